@@ -1,0 +1,2 @@
+// The web build is the preview: its entry lives in web/.
+import './web/main';

@@ -1,0 +1,52 @@
+// Two projects: "logic" runs plain TypeScript in Node (seconds), "ui" renders components under jest-expo.
+// Convention: *.test.ts under src/ is logic (must not need a native module), *.test.tsx is ui.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+const ui = {
+  displayName: 'ui',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    ...alias,
+    // Bottom-sheet from its TypeScript source, as Metro loads it: its compiled CommonJS worklets capture the
+    // whole react-native module, which Reanimated's JS mappers then walk into a stack overflow.
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|gifted-charts-core|color))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  // gifted-charts starts timers on mount that it never clears; fake timers that follow the clock drop them at
+  // teardown instead of firing into a torn-down environment.
+  fakeTimers: { enableGlobally: true, advanceTimers: true },
+};
+
+const logic = {
+  displayName: 'logic',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  setupFiles: ['<rootDir>/test/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupLogic.ts'],
+  moduleNameMapper: {
+    ...alias,
+    // Pure logic may read the constant tables, which read the platform and the Expo config; in plain Node these
+    // two stand in for the native modules with the same answers the ui project gets.
+    '^react-native$': '<rootDir>/test/node/react-native.ts',
+    '^expo-constants$': '<rootDir>/test/node/expo-constants.ts',
+  },
+  transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+};
+
+// Benchmarks (`npm run bench`): plain Node like "logic", never part of `npm test`.
+const bench = {
+  ...logic,
+  displayName: 'bench',
+  testMatch: ['<rootDir>/src/**/*.bench.ts'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [logic, ui, bench] };

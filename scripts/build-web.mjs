@@ -1,0 +1,36 @@
+// Exports the web preview of one flavour: node scripts/build-web.mjs [flavour] -> dist/<flavour>.
+// The Expo config (and with it the flavour) is inlined at transform time, so Metro's cache is cleared each time.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function flavorOf(value) {
+  return value === undefined || value === '' ? 'tidyvale' : value;
+}
+
+export function buildWeb(flavorValue = process.env.FLAVOR) {
+  const flavor = flavorOf(flavorValue);
+  const outDir = join('dist', flavor);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, FLAVOR: flavorValue ?? '', CI: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`web build of "${flavor}" failed`);
+  }
+  return join(ROOT, outDir);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = buildWeb(process.argv[2] ?? process.env.FLAVOR);
+  console.log(`web preview built in ${dir}`);
+}

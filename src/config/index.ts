@@ -1,0 +1,44 @@
+import Constants from 'expo-constants';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createBuildConfig } = require('../../buildConfig') as {
+  createBuildConfig: (env: Record<string, string | undefined>) => BuildConfig;
+};
+
+/** Every value that stays out of the code; see buildConfig.js for the keys and their local defaults. */
+export type BuildConfig = {
+  FLAVOR: string;
+  SENTRY_DSN_TIDYVALE: string;
+  SENTRY_DSN_LUMENI: string;
+  SEGMENT_WRITE_KEY: string;
+  GOOGLE_CLIENT_ID_TIDYVALE_IOS: string;
+  GOOGLE_CLIENT_ID_TIDYVALE_ANDROID: string;
+  GOOGLE_CLIENT_ID_TIDYVALE_WEB: string;
+  GOOGLE_CLIENT_ID_LUMENI_IOS: string;
+  GOOGLE_CLIENT_ID_LUMENI_ANDROID: string;
+  GOOGLE_CLIENT_ID_LUMENI_WEB: string;
+  GOOGLE_CLIENT_ID_GLIDEMARK_IOS: string;
+  GOOGLE_CLIENT_ID_GLIDEMARK_ANDROID: string;
+  GOOGLE_CLIENT_ID_GLIDEMARK_WEB: string;
+  GOOGLE_CLIENT_ID_PLATEWISE_IOS: string;
+  GOOGLE_CLIENT_ID_PLATEWISE_ANDROID: string;
+  GOOGLE_CLIENT_ID_PLATEWISE_WEB: string;
+  APPLE_SERVICE_ID: string;
+  APPLE_REDIRECT_URI: string;
+  NOOKLY_DOMAIN_WEBSITE: string;
+  NOOKLY_DOMAIN_DEEPLINK: string;
+  IOS_BUNDLE_ID: string;
+  ANDROID_PACKAGE_NAME: string;
+  LINK_INSTAGRAM: string;
+  LINK_TERMS_OF_SERVICE: string;
+  LINK_PRIVACY_POLICY: string;
+  FEEDBACK_EMAIL_TIDYVALE: string;
+  FEEDBACK_EMAIL_LUMENI: string;
+  /** Comma-separated device ids. */
+  TEST_DEVICE_IDS: string;
+};
+
+const embedded = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
+
+/** The build's configuration: what the Expo config embedded, the local defaults for anything it lacks. */
+export const BUILD_CONFIG: BuildConfig = { ...createBuildConfig({}), ...embedded };

@@ -1,0 +1,2 @@
+export * from '@/constants/app';
+export * from '@/constants/household';

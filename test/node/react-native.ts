@@ -1,0 +1,9 @@
+// The slice of react-native that pure modules may touch, for the plain-Node test project.
+type PlatformOS = 'ios' | 'android' | 'web';
+export const Platform = {
+  OS: 'ios' as PlatformOS,
+  select<T>(spec: { ios?: T; android?: T; web?: T; native?: T; default?: T }): T | undefined {
+    return spec.ios ?? spec.native ?? spec.default;
+  },
+};
+export default { Platform };

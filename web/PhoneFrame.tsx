@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// The preview shows the app at a phone's size, centred on the page.
+export const PHONE_FRAME_SIZE = { width: 390, height: 844 };
+
+export default function PhoneFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.phone} testID="phone-frame">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#263238', minHeight: '100%' },
+  phone: {
+    width: PHONE_FRAME_SIZE.width,
+    height: PHONE_FRAME_SIZE.height,
+    maxHeight: '100%',
+    overflow: 'hidden',
+    borderRadius: 24,
+    borderWidth: 6,
+    borderColor: '#111',
+    backgroundColor: 'black',
+  },
+});

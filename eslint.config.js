@@ -15,5 +15,7 @@ module.exports = defineConfig([
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+    // jest.mock factories load the libraries' own mocks lazily.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -13,16 +13,12 @@ export function flavorOf(value) {
 export function buildWeb(flavorValue = process.env.FLAVOR) {
   const flavor = flavorOf(flavorValue);
   const outDir = join('dist', flavor);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, FLAVOR: flavorValue ?? '', CI: '1', EXPO_OFFLINE: '1' },
-      encoding: 'utf8',
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, FLAVOR: flavorValue ?? '', CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web build of "${flavor}" failed`);

@@ -5,7 +5,6 @@ process.env.TZ = 'Europe/Berlin';
 if (!global.__unhandledRejectionHooked) {
   global.__unhandledRejectionHooked = true;
   process.on('unhandledRejection', (reason) => {
-    // eslint-disable-next-line no-console
     console.error('Unhandled promise rejection in a test:', reason);
     throw reason instanceof Error ? reason : new Error(`Unhandled rejection: ${String(reason)}`);
   });

@@ -1,4 +1,4 @@
-import materialColors from 'material-colors';
+import * as materialColors from 'material-colors';
 
 /** One Material Design palette: a hue addressed by shade (50 to 900, and the accents). */
 export type Palette = {

@@ -1,0 +1,101 @@
+// Browser tests: a fresh web build per flavour, served on a free loopback port, driven by playwright-core in
+// the machine's chromium. Every e2e/*.e2e.mjs exports `tests`: [{ name, flavor?, run({ page, url, shot }) }].
+// A console error or page error fails the test that caused it.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { buildWeb, flavorOf } from '../scripts/build-web.mjs';
+import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../scripts/chromium.mjs';
+import { serveDist } from '../web/serve.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const SHOTS = join(HERE, 'screenshots');
+const OUTPUT = join(HERE, 'output');
+
+const only = process.argv.slice(2);
+const files = readdirSync(HERE)
+  .filter((file) => file.endsWith('.e2e.mjs'))
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+  .sort();
+
+const results = { passed: 0, failed: 0, tests: [] };
+const finish = (code) => {
+  mkdirSync(OUTPUT, { recursive: true });
+  writeFileSync(join(OUTPUT, 'results.json'), JSON.stringify(results, null, 2));
+  console.log(`e2e: ${results.passed} passed, ${results.failed} failed`);
+  process.exit(code);
+};
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(CHROMIUM_MISSING_MESSAGE);
+  results.failed = 1;
+  results.tests.push({ name: 'find chromium', ok: false, error: CHROMIUM_MISSING_MESSAGE });
+  finish(1);
+}
+
+mkdirSync(SHOTS, { recursive: true });
+const servers = new Map();
+async function urlOf(flavor) {
+  if (!servers.has(flavor)) {
+    const started = Date.now();
+    const dir = buildWeb(flavor);
+    const server = await serveDist(dir, 0);
+    console.log(`built and serving "${flavor}" in ${Date.now() - started} ms`);
+    servers.set(flavor, server);
+  }
+  return `http://127.0.0.1:${servers.get(flavor).address().port}/`;
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+try {
+  for (const file of files) {
+    const { tests } = await import(pathToFileURL(join(HERE, file)).href);
+    for (const test of tests) {
+      const flavor = flavorOf(test.flavor);
+      const name = `${file.replace('.e2e.mjs', '')} › ${test.name}`;
+      const errors = [];
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      const started = Date.now();
+      try {
+        const url = await urlOf(flavor);
+        const shot = (label) => page.screenshot({ path: join(SHOTS, `${label}.png`) });
+        await test.run({ page, url, shot, context });
+        if (errors.length) throw new Error(errors.join('\n'));
+        results.passed += 1;
+        results.tests.push({ name, ok: true, ms: Date.now() - started });
+        console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        results.failed += 1;
+        results.tests.push({ name, ok: false, error: String(error?.stack ?? error) });
+        console.log(`  ✗ ${name}\n${String(error?.stack ?? error).replace(/^/gm, '      ')}`);
+        await page.screenshot({ path: join(SHOTS, `FAILED-${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => {});
+      } finally {
+        await context.close();
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  for (const server of servers.values()) server.close();
+}
+finish(results.failed === 0 && results.passed > 0 ? 0 : 1);

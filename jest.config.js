@@ -1,3 +1,7 @@
+// Every run sees the same clock zone, one with daylight-saving changes, whatever the machine's. Set here, in the
+// parent process, so the workers inherit it (a test file's process.env is only a copy).
+process.env.TZ = 'Europe/Berlin';
+
 // Two projects: "logic" runs plain TypeScript in Node (seconds), "ui" renders components under jest-expo.
 // Convention: *.test.ts under src/ is logic (must not need a native module), *.test.tsx is ui.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };

@@ -1,6 +1,3 @@
-// Every test run sees the same clock zone, one with daylight-saving changes, whatever the machine's.
-process.env.TZ = 'Europe/Berlin';
-
 // An unhandled rejection fails the test file with its reason, instead of vanishing or killing the worker mutely.
 if (!global.__unhandledRejectionHooked) {
   global.__unhandledRejectionHooked = true;

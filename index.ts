@@ -1,8 +1,18 @@
-// Phone entry. The web preview has its own entry in web/.
+// Phone entry: gesture support first, then the start-up side effects, then the root registration.
+// The web preview has its own entry (index.web.ts -> web/main.tsx).
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
-import RootPlaceholder from '@/app/RootPlaceholder';
+import { registerRoot } from '@/app/registerRoot';
+import { runStartup } from '@/app/startup';
 
-registerRootComponent(RootPlaceholder);
+runStartup();
+
+registerRoot(
+  Platform.OS,
+  { registerComponent: AppRegistry.registerComponent, registerRootComponent },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@/app').Auth,
+);

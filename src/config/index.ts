@@ -13,16 +13,10 @@ export type BuildConfig = {
   SEGMENT_WRITE_KEY: string;
   GOOGLE_CLIENT_ID_TIDYVALE_IOS: string;
   GOOGLE_CLIENT_ID_TIDYVALE_ANDROID: string;
-  GOOGLE_CLIENT_ID_TIDYVALE_WEB: string;
   GOOGLE_CLIENT_ID_LUMENI_IOS: string;
   GOOGLE_CLIENT_ID_LUMENI_ANDROID: string;
-  GOOGLE_CLIENT_ID_LUMENI_WEB: string;
-  GOOGLE_CLIENT_ID_GLIDEMARK_IOS: string;
-  GOOGLE_CLIENT_ID_GLIDEMARK_ANDROID: string;
-  GOOGLE_CLIENT_ID_GLIDEMARK_WEB: string;
-  GOOGLE_CLIENT_ID_PLATEWISE_IOS: string;
-  GOOGLE_CLIENT_ID_PLATEWISE_ANDROID: string;
-  GOOGLE_CLIENT_ID_PLATEWISE_WEB: string;
+  GOOGLE_CLIENT_ID_GLIDEMARK: string;
+  GOOGLE_CLIENT_ID_PLATEWISE: string;
   APPLE_SERVICE_ID: string;
   APPLE_REDIRECT_URI: string;
   NOOKLY_DOMAIN_WEBSITE: string;
@@ -40,5 +34,11 @@ export type BuildConfig = {
 
 const embedded = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
 
-/** The build's configuration: what the Expo config embedded, the local defaults for anything it lacks. */
-export const BUILD_CONFIG: BuildConfig = { ...createBuildConfig({}), ...embedded };
+/**
+ * The build's configuration: what the Expo config embedded; where a host embeds none (the test runner), the
+ * process environment with the local defaults.
+ */
+export const BUILD_CONFIG: BuildConfig = {
+  ...createBuildConfig(typeof process === 'undefined' ? {} : process.env),
+  ...embedded,
+};

@@ -1,0 +1,48 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, Portal } from 'react-native-paper';
+
+import AuthStack from '@/app/AuthStack';
+import ErrorBoundary from '@/app/ErrorBoundary';
+import { FirestoreDeepLinkProvider } from '@/providers/FirestoreDeepLinkProvider';
+import { NetworkProvider } from '@/providers/NetworkProvider';
+import { RemoteConfigProvider } from '@/providers/RemoteConfigProvider';
+import { THEME_PROVIDER } from '@/providers/themes';
+import { UserFirestoreProvider } from '@/providers/UserFirestoreProvider';
+
+/** Once, when the root mounts: light status bar, shown without animation. */
+export const useAuthEffects = () => {
+  useEffect(() => {
+    setStatusBarStyle('light');
+    setStatusBarHidden(false, 'none');
+  }, []);
+};
+
+/** The root component of every edition. */
+export default function Auth() {
+  useAuthEffects();
+  return (
+    // The gesture root is the platform's own set-up, outside the app's layers.
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ErrorBoundary>
+        <NetworkProvider>
+          <UserFirestoreProvider>
+            <RemoteConfigProvider>
+              <FirestoreDeepLinkProvider>
+                <PaperProvider theme={THEME_PROVIDER}>
+                  <Portal.Host>
+                    <BottomSheetModalProvider>
+                      <AuthStack />
+                    </BottomSheetModalProvider>
+                  </Portal.Host>
+                </PaperProvider>
+              </FirestoreDeepLinkProvider>
+            </RemoteConfigProvider>
+          </UserFirestoreProvider>
+        </NetworkProvider>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
+  );
+}

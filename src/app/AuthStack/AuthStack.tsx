@@ -1,0 +1,83 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import AuthScreenAppInsertion from '@/app/AuthStack/AuthScreenAppInsertion';
+import { TransitionFadeThrough } from '@/app/AuthStack/TransitionFadeThrough';
+import { useAuthHandlers, useNavigationAnalyticsLogged } from '@/app/navigationAnalytics';
+import { TIDYVALE_SCREENS } from '@/constants/household';
+import { useDeepLink, type DeepLinkValue } from '@/providers/FirestoreDeepLinkProvider';
+import { THEME_NAVIGATION } from '@/providers/themes';
+import { useFirestoreUserOrNull } from '@/providers/UserFirestoreProvider';
+import AuthScreenDeepLinks from '@/screens/AuthScreenDeepLinks';
+import AuthScreenLogout from '@/screens/AuthScreenLogout';
+import AuthScreenOnboarding from '@/screens/AuthScreenOnboarding';
+import AuthScreenWelcome from '@/screens/AuthScreenWelcome';
+import HomeOnboardingAuth from '@/screens/HomeOnboardingAuth';
+import HomeOnboardingInvite from '@/screens/HomeOnboardingInvite';
+
+export type AuthStackParamList = {
+  App: { fromOnboarding?: boolean } | undefined;
+  Welcome: undefined;
+  Onboarding: undefined;
+  'Onboarding, Auth': undefined;
+  'Onboarding, Invited': { link?: unknown } | undefined;
+  DeepLinks: undefined;
+  Logout: undefined;
+};
+
+// Used by this navigator alone.
+const Stack = createStackNavigator<AuthStackParamList>();
+
+type InitialRouteName = 'DeepLinks' | 'App' | 'Welcome';
+
+/** The first route: a link not declined, else "App" for any signed-in account, else "Welcome". */
+export const getAuthInitialRouteName = (
+  deepLink: Pick<DeepLinkValue, 'link' | 'isDeclined'> | null | undefined,
+  user: unknown,
+): InitialRouteName => {
+  if (deepLink && deepLink.link && deepLink.isDeclined === false) return 'DeepLinks';
+  if (user) return 'App';
+  return 'Welcome';
+};
+
+const screenOptions: StackNavigationOptions = {
+  gestureEnabled: true,
+  headerBackTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+  ...TransitionFadeThrough,
+};
+
+export const useAuthState = () => {
+  const deepLink = useDeepLink();
+  const user = useFirestoreUserOrNull();
+  const analyticsLogger = useNavigationAnalyticsLogged();
+  const initialRouteName = getAuthInitialRouteName(deepLink, user);
+  return { deepLink, user, analyticsLogger, initialRouteName, screenOptions };
+};
+
+export default function AuthStack(props: object) {
+  const state = useAuthState();
+  const { onReadyNav } = useAuthHandlers(props, state);
+  if (state.deepLink.isLoading) return null;
+  return (
+    <NavigationContainer
+      ref={state.analyticsLogger.ref}
+      onStateChange={state.analyticsLogger.eventuallyButForNav}
+      theme={THEME_NAVIGATION}
+      onReady={onReadyNav}
+    >
+      <Stack.Navigator
+        screenOptions={{ ...state.screenOptions, headerShown: false }}
+        initialRouteName={state.initialRouteName}
+      >
+        <Stack.Screen name={TIDYVALE_SCREENS.APP.name} component={AuthScreenAppInsertion} />
+        <Stack.Screen name={TIDYVALE_SCREENS.WELCOME.name} component={AuthScreenWelcome} />
+        <Stack.Screen name={TIDYVALE_SCREENS.ONBOARDING.name} component={AuthScreenOnboarding} />
+        <Stack.Screen name={TIDYVALE_SCREENS.ONBOARDING_AUTH.name} component={HomeOnboardingAuth} />
+        <Stack.Screen name={TIDYVALE_SCREENS.ONBOARDING_INVITED.name} component={HomeOnboardingInvite} />
+        <Stack.Screen name={TIDYVALE_SCREENS.DEEP_LINKS.name} component={AuthScreenDeepLinks} />
+        <Stack.Screen name={TIDYVALE_SCREENS.LOGOUT.name} component={AuthScreenLogout} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

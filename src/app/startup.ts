@@ -1,0 +1,54 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox, Platform } from 'react-native';
+
+import { productAnalytics } from '@/app/productAnalytics';
+import { BUILD_CONFIG } from '@/config';
+import { CURRENT_FLAVOR } from '@/constants/app';
+import { initGoogleAuth } from '@/providers/googleSignIn';
+import {
+  crashReports,
+  getAnalytics,
+  getPerformance,
+  initializeAppCheck,
+  setAnalyticsCollectionEnabled,
+  setPerformanceCollectionEnabled,
+} from '@/platform/telemetry';
+
+const ERROR_REPORTING_ENDPOINTS: Record<string, string> = {
+  tidyvale: BUILD_CONFIG.SENTRY_DSN_TIDYVALE,
+  lumeni: BUILD_CONFIG.SENTRY_DSN_LUMENI,
+};
+
+/** The product-analytics settings of the household edition on a platform. */
+export const getProductAnalyticsSettings = (os: string) => ({
+  recordScreenViews: false,
+  trackAppLifecycleEvents: true,
+  flushAt: 20,
+  ...(os === 'android' ? { flushInterval: 30000, collectDeviceId: true } : {}),
+  ...(os === 'ios' ? { trackAdvertising: false, trackDeepLinks: true } : {}),
+});
+
+const ignoreFailure = () => {};
+
+/** The start-up side effects, issued in one pass; nothing is awaited and no failure stops the start. */
+export function runStartup(flavor: string = CURRENT_FLAVOR, os: string = Platform.OS): void {
+  setPerformanceCollectionEnabled(getPerformance(), true).catch(ignoreFailure);
+  initializeAppCheck();
+  LogBox.ignoreLogs(['Remove debugger is in a', 'Require cycle:']);
+  SplashScreen.preventAutoHideAsync().catch(ignoreFailure);
+
+  const endpoint = ERROR_REPORTING_ENDPOINTS[flavor];
+  if (endpoint !== undefined) {
+    crashReports.init({ dsn: endpoint, environment: 'production', enabled: true, debug: false });
+  }
+
+  if (flavor === 'tidyvale') {
+    productAnalytics.setup(BUILD_CONFIG.SEGMENT_WRITE_KEY, getProductAnalyticsSettings(os)).then(
+      () => console.log('enabled segment'),
+      (error: unknown) => console.log('Something went wrong', error),
+    );
+  }
+
+  initGoogleAuth(flavor, os);
+  setAnalyticsCollectionEnabled(getAnalytics(), true).catch(ignoreFailure);
+}

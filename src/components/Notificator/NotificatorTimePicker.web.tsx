@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, View, useColorScheme } from 'react-native';
+import { Button } from 'react-native-paper';
+import { TimePicker, en, registerTranslation } from 'react-native-paper-dates';
+
+import { ModalWrapper } from '../ModalWrapper';
+import type { NotificatorTimePickerProps } from './NotificatorTimePicker.types';
+
+export type { NotificatorTimePickerProps };
+
+registerTranslation('en', en);
+
+type Focus = 'hours' | 'minutes';
+
+const atTime = (hours: number, minutes: number): Date => {
+  const date = new Date();
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+};
+
+/** The browser has no native time picker: the Material clock in the same modal box with "Save". */
+export const NotificatorTimePicker = ({ visible, onRequestClose, onChangeTime }: NotificatorTimePickerProps) => {
+  const dark = useColorScheme() === 'dark';
+  const [picked, setPicked] = useState<Date>();
+  const [focused, setFocused] = useState<Focus>('hours');
+  const shown = picked ?? new Date();
+
+  const save = () => {
+    onRequestClose();
+    onChangeTime(undefined, picked);
+  };
+
+  return (
+    <ModalWrapper visible={visible} onRequestClose={onRequestClose} backgroundColor={dark ? '#121212' : 'white'}>
+      <View style={styles.picker}>
+        <TimePicker
+          locale="en"
+          inputType="picker"
+          use24HourClock
+          focused={focused}
+          onFocusInput={setFocused}
+          hours={shown.getHours()}
+          minutes={shown.getMinutes()}
+          onChange={({ hours, minutes, focused: next }) => {
+            setPicked(atTime(hours, minutes));
+            if (next) setFocused(next);
+          }}
+        />
+      </View>
+      <Button mode="text" textColor={dark ? 'white' : '#121212'} onPress={save}>
+        Save
+      </Button>
+    </ModalWrapper>
+  );
+};
+
+const styles = StyleSheet.create({ picker: { alignItems: 'center', paddingVertical: 16 } });
+
+export default NotificatorTimePicker;

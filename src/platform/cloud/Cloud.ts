@@ -1,0 +1,176 @@
+import { AccountServer } from '@/platform/auth/server';
+import type { PendingBatch } from '@/platform/firestore/client';
+import { DocumentServer, type AccessRules, type DocChange } from '@/platform/firestore/server';
+import { LinkServer } from '@/platform/links/server';
+import { RemoteConfigServer, type FetchBehaviour, type RemoteValue } from '@/platform/remoteConfig/server';
+import { TestAccounts, type TestAccount, type TestAccountInput } from '@/platform/signIn/accounts';
+import { ObjectServer } from '@/platform/storage/server';
+
+import { Device } from './Device';
+import { CloudPersistence, type PersistenceOptions } from './persistence';
+import { randomString } from './random';
+import { Scheduler } from './scheduler';
+
+export type CloudOptions = {
+  /** Keeps the cloud in a Storage (the browser's localStorage); memory only when absent. */
+  persistence?: PersistenceOptions;
+  /** Milliseconds each network step takes (the web preview); 0 in tests. */
+  latencyMs?: number;
+  /** The people the local sign-in flows know; a default set when absent. */
+  testAccounts?: readonly TestAccountInput[];
+};
+
+/**
+ * The server side that every device of a process shares: documents, accounts, stored objects, short links and
+ * remote-config values, with one queue that orders everything that happens on it.
+ */
+export class Cloud {
+  readonly id = randomString(12);
+  readonly scheduler = new Scheduler();
+  readonly documents = new DocumentServer();
+  readonly accounts = new AccountServer();
+  readonly objects = new ObjectServer();
+  readonly links = new LinkServer();
+  readonly remoteConfig = new RemoteConfigServer();
+  readonly testAccounts: TestAccounts;
+  private readonly devices = new Map<string, Device>();
+  private readonly sessions = new Map<string, string>();
+  private held = false;
+  private readonly inbox: (() => void)[] = [];
+  private readonly persistence: CloudPersistence | null;
+
+  constructor(options: CloudOptions = {}) {
+    this.testAccounts = new TestAccounts(options.testAccounts);
+    this.scheduler.latencyMs = options.latencyMs ?? 0;
+    this.persistence = options.persistence ? new CloudPersistence(this, options.persistence) : null;
+    this.persistence?.load();
+  }
+
+  /** The device of that name on this cloud, made (with its saved session) on first use. */
+  device(name = 'phone'): Device {
+    let device = this.devices.get(name);
+    if (!device) {
+      device = new Device(this, name, this.sessions.get(name) ?? null);
+      this.devices.set(name, device);
+    }
+    return device;
+  }
+
+  /**
+   * The app on that device starts again: a new device object with the device's saved session (its memory cache
+   * and unsent writes are gone). The old object no longer hears of the cloud's changes.
+   */
+  restartDevice(name: string): Device {
+    this.devices.delete(name);
+    return this.device(name);
+  }
+
+  get deviceList(): Device[] {
+    return [...this.devices.values()];
+  }
+
+  /** The cloud stops accepting writes: they wait, in order, until `releaseWrites()`. */
+  holdWrites(): void {
+    this.held = true;
+  }
+
+  releaseWrites(): void {
+    this.held = false;
+    for (const process of this.inbox.splice(0)) this.scheduler.enqueue(process);
+  }
+
+  /**
+   * Every step between the devices and the cloud waits, in order, until `releaseNetwork()`: nothing the cloud
+   * answers arrives (first results of listeners, reads, sign-ins, acceptances, fetches), while each device's
+   * own cache still answers at once. For tests of loading states.
+   */
+  holdNetwork(): void {
+    this.scheduler.holdNetwork();
+  }
+
+  releaseNetwork(): void {
+    this.scheduler.releaseNetwork();
+  }
+
+  get holdingWrites(): boolean {
+    return this.held;
+  }
+
+  /**
+   * Resolves once every delivery that is due has been made (held writes and offline devices are not due);
+   * rejects when more than `maxTasks` (a million) steps ran meanwhile, as when a listener writes on every result.
+   */
+  settle(options?: { maxTasks?: number }): Promise<void> {
+    return this.scheduler.settle(options);
+  }
+
+  /** Access rules for documents; null lets everything through. */
+  setRules(rules: AccessRules | null): void {
+    this.documents.rules = rules;
+  }
+
+  setLatency(milliseconds: number): void {
+    this.scheduler.latencyMs = milliseconds;
+  }
+
+  /** The remote-config values the cloud serves. */
+  setRemoteValues(values: Record<string, RemoteValue>): void {
+    this.remoteConfig.setValues(values);
+  }
+
+  /** How remote-config fetches answer: with the values, with a failure, or never (so they time out). */
+  setRemoteFetch(behaviour: FetchBehaviour, failure: Error | null = null): void {
+    this.remoteConfig.behaviour = behaviour;
+    this.remoteConfig.failure = failure;
+  }
+
+  /** Building and resolving short links fail with this error until it is cleared with null. */
+  failShortLinks(error: Error | null): void {
+    this.links.failure = error;
+  }
+
+  addTestAccount(input: TestAccountInput): TestAccount {
+    return this.testAccounts.add(input);
+  }
+
+  /** Stops following another tab's changes. */
+  close(): void {
+    this.persistence?.detach();
+  }
+
+  // ---- wiring used by devices and persistence ----
+
+  /** @internal A device sends a batch; the cloud applies it when it accepts writes. */
+  _submit(origin: Device, batch: PendingBatch): void {
+    this.scheduler.network(() => {
+      const process = () => this.commit(origin, batch);
+      if (this.held) this.inbox.push(process);
+      else process();
+    });
+  }
+
+  private commit(origin: Device, batch: PendingBatch): void {
+    const result = this.documents.commit(batch.mutations, batch.auth);
+    this.scheduler.network(() => origin.db._acknowledge(batch, result));
+    if (result.ok && result.changes.length) this._broadcast(result.changes, origin);
+  }
+
+  /** @internal Tells every device but `origin` of documents changed in the cloud. */
+  _broadcast(changes: readonly DocChange[], origin: Device | null): void {
+    for (const device of this.devices.values()) {
+      if (device !== origin) this.scheduler.network(() => device.db._remoteChanges(changes));
+    }
+  }
+
+  /** @internal */
+  _saveSession(deviceName: string, uid: string | null): void {
+    if (uid === null) this.sessions.delete(deviceName);
+    else this.sessions.set(deviceName, uid);
+    this.persistence?.saveSession(deviceName, uid);
+  }
+
+  /** @internal Sessions read back from persistence. */
+  _restoreSession(deviceName: string, uid: string): void {
+    this.sessions.set(deviceName, uid);
+  }
+}

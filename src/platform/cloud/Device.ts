@@ -1,0 +1,122 @@
+import { Auth, type User } from '@/platform/auth/client';
+import { AppleAuthProvider, GoogleAuthProvider } from '@/platform/auth/credentials';
+import { signInAnonymously, signInWithCredential } from '@/platform/auth/operations';
+import { Firestore } from '@/platform/firestore/client';
+import { DeviceLinks } from '@/platform/links/client';
+import { RemoteConfig } from '@/platform/remoteConfig/client';
+import { tokenFor } from '@/platform/signIn/accounts';
+import { SignInState } from '@/platform/signIn/state';
+import { FirebaseStorage } from '@/platform/storage/client';
+
+import type { Cloud } from './Cloud';
+
+export type SignInKind = 'google' | 'apple' | 'anonymous';
+
+/**
+ * One phone (or browser tab) on a cloud: its own document cache and pending writes, its own session, and the
+ * network switch that decides whether it reaches the cloud.
+ */
+export class Device {
+  readonly db: Firestore;
+  readonly auth: Auth;
+  readonly storage: FirebaseStorage;
+  readonly remoteConfig: RemoteConfig;
+  readonly links: DeviceLinks;
+  /** What the person at this device does in the native sign-in flows. */
+  readonly signIn: SignInState;
+  private online = true;
+  private readonly waitingForNetwork: (() => void)[] = [];
+
+  constructor(
+    readonly cloud: Cloud,
+    readonly name: string,
+    restoredUid: string | null,
+  ) {
+    const { scheduler } = cloud;
+    const isOnline = () => this.online;
+    this.db = new Firestore({
+      deviceName: name,
+      scheduler,
+      server: cloud.documents,
+      isOnline,
+      authContext: () => this.auth._authContext(),
+      submit: (client, batch) => cloud._submit(this, batch),
+    });
+    this.auth = new Auth(
+      {
+        deviceName: name,
+        scheduler,
+        accounts: cloud.accounts,
+        isOnline,
+        saveSession: (uid) => cloud._saveSession(name, uid),
+      },
+      restoredUid,
+    );
+    this.storage = new FirebaseStorage({
+      scheduler,
+      objects: cloud.objects,
+      isOnline,
+      whenOnline: (task) => (this.online ? task() : this.waitingForNetwork.push(task)),
+    });
+    this.remoteConfig = new RemoteConfig({ scheduler, server: cloud.remoteConfig, isOnline });
+    this.links = new DeviceLinks({ scheduler, links: cloud.links, isOnline });
+    this.signIn = new SignInState({ scheduler, accounts: cloud.testAccounts, isOnline });
+  }
+
+  get isOnline(): boolean {
+    return this.online;
+  }
+
+  /**
+   * Takes the device off the network or back. Offline, writes wait in order and listeners show the local state;
+   * back online, the device catches up with the cloud and sends the waiting writes.
+   */
+  setOnline(online: boolean): void {
+    if (online === this.online) return;
+    this.online = online;
+    this.db._networkChanged(online);
+    if (online) {
+      const tasks = this.waitingForNetwork.splice(0);
+      this.cloud.scheduler.enqueue(() => {
+        for (const task of tasks) task();
+      });
+    }
+  }
+
+  /** Signs this device in as a named test account (or a new anonymous account), as the app's flows would. */
+  async signInAs(kind: SignInKind, accountName?: string): Promise<User> {
+    if (kind === 'anonymous') return (await signInAnonymously(this.auth)).user;
+    const account = accountName ? this.cloud.testAccounts.get(kind, accountName) : this.cloud.testAccounts.first(kind);
+    if (!account) throw new Error(`No ${kind} test account`);
+    const credential =
+      kind === 'google'
+        ? GoogleAuthProvider.credential(tokenFor(account), tokenFor(account, { kind: 'access' }))
+        : AppleAuthProvider.credential(tokenFor(account));
+    return (await signInWithCredential(this.auth, credential)).user;
+  }
+
+  /** The Google account the person picks in the sign-in flow; null: they cancel. */
+  pickGoogleAccount(name: string | null): void {
+    this.signIn.pickGoogleAccount(name);
+  }
+
+  /** The Apple account the person picks; null: they cancel. */
+  pickAppleAccount(name: string | null): void {
+    this.signIn.pickAppleAccount(name);
+  }
+
+  /** The link the app on this device is started with (or a failure of reading it). */
+  setInitialLink(url: string | null, error: Error | null = null): void {
+    this.links.setInitialLink(url, error);
+  }
+
+  /** The app's read of the initial link waits until the returned function is called. */
+  holdInitialLink(): () => void {
+    return this.links.holdInitialLink();
+  }
+
+  /** A link arrives while the app runs. */
+  emitLink(url: string): void {
+    this.links.emit(url);
+  }
+}

@@ -1,0 +1,676 @@
+import type { Scheduler } from '@/platform/cloud/scheduler';
+
+import { FirestoreError } from './errors';
+import { applyMutation, type Mutation } from './mutations';
+import { lastSegment, parentPath } from './paths';
+import {
+  binarySearch,
+  canonicalQuery,
+  matchesQuery,
+  queryComparator,
+  type Comparator,
+  type QuerySpec,
+} from './querySpec';
+import { Query } from './references';
+import type { AuthContext, CommitResult, DocChange, DocumentServer } from './server';
+import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata, type RawChange, type ViewEntry } from './snapshots';
+import { valuesEqual, type DocData } from './values';
+
+/** What a device's store needs of the device and its cloud. */
+export type FirestoreHost = {
+  readonly deviceName: string;
+  readonly scheduler: Scheduler;
+  readonly server: DocumentServer;
+  isOnline(): boolean;
+  authContext(): AuthContext;
+  /** Hands a batch to the cloud; the cloud answers through `_acknowledge`. */
+  submit(client: Firestore, batch: PendingBatch): void;
+};
+
+export type PendingBatch = {
+  readonly id: number;
+  readonly mutations: readonly Mutation[];
+  readonly paths: readonly string[];
+  auth: AuthContext;
+  sent: boolean;
+  readonly resolve: () => void;
+  readonly reject: (error: FirestoreError) => void;
+  readonly done: Promise<void>;
+};
+
+export type SnapshotObserver<S> = {
+  next?: (snapshot: S) => void;
+  error?: (error: FirestoreError) => void;
+};
+
+export type ListenOptions = { includeMetadataChanges?: boolean };
+
+type LocalDoc = { data: DocData | null; pending: boolean };
+
+const NO_CHANGE: LocalDoc = { data: null, pending: false };
+
+/** A live query on one device: every matching document in order, and the window a limit keeps. */
+class QueryView {
+  active = true;
+  /** Set when the caller unsubscribed: not even an error reaches it then. */
+  stopped = false;
+  synced = false;
+  raised = false;
+  readonly comparator: Comparator;
+  readonly canonical: string;
+  private readonly members = new Map<string, ViewEntry>();
+  private readonly sorted: ViewEntry[] = [];
+  private readonly windowMap = new Map<string, ViewEntry>();
+  private pendingInWindow = 0;
+  private readonly dirty = new Set<string>();
+  private lastEntries: readonly ViewEntry[] = [];
+  private lastMetadata: SnapshotMetadata | null = null;
+
+  constructor(
+    readonly client: Firestore,
+    readonly query: Query,
+    readonly includeMetadata: boolean,
+    readonly observer: SnapshotObserver<QuerySnapshot>,
+  ) {
+    this.comparator = queryComparator(query._spec);
+    this.canonical = canonicalQuery(query._spec);
+  }
+
+  get spec(): QuerySpec {
+    return this.query._spec;
+  }
+
+  /** Takes in the new local state of one document; true when the view's documents changed. */
+  update(path: string, local: LocalDoc): boolean {
+    const old = this.members.get(path);
+    const id = lastSegment(path);
+    const matches = local.data !== null && matchesQuery(this.spec, { path, id, data: local.data });
+    if (!old && !matches) return false;
+    if (old && matches && old.data === local.data && old.pending === local.pending) return false;
+    if (old) {
+      this.sorted.splice(binarySearch(this.sorted, old, this.comparator), 1);
+      this.members.delete(path);
+    }
+    if (matches) {
+      const entry: ViewEntry = { path, id, data: local.data!, pending: local.pending };
+      this.sorted.splice(-(binarySearch(this.sorted, entry, this.comparator) + 1), 0, entry);
+      this.members.set(path, entry);
+    }
+    this.dirty.add(path);
+    return true;
+  }
+
+  /** Works out the new window and delivers it when the listener should see it. */
+  refresh(): void {
+    if (!this.active) return;
+    const limit = this.spec.limit ?? Infinity;
+    const size = Math.min(this.sorted.length, limit);
+    const candidates = new Set(this.dirty);
+    if (this.spec.limit !== null && this.dirty.size > 0) {
+      // Each changed document moves at most one other across the limit's edge.
+      const k = this.dirty.size;
+      const end = Math.min(this.sorted.length, limit + k);
+      for (let i = Math.max(0, limit - k); i < end; i++) candidates.add(this.sorted[i].path);
+    }
+    this.dirty.clear();
+    const changes: RawChange[] = [];
+    let dataChanged = false;
+    let docMetadataChanged = false;
+    for (const path of candidates) {
+      const before = this.windowMap.get(path);
+      let after = this.members.get(path);
+      if (after && size < this.sorted.length && binarySearch(this.sorted, after, this.comparator) >= size) {
+        after = undefined;
+      }
+      if (before === after) continue;
+      let type: RawChange['type'];
+      if (!before) type = 'added';
+      else if (!after) type = 'removed';
+      else if (before.data === after.data || valuesEqual(before.data, after.data)) {
+        if (before.pending === after.pending) {
+          this.windowMap.set(path, after);
+          continue;
+        }
+        type = 'metadata';
+      } else type = 'modified';
+      if (type === 'metadata') docMetadataChanged = true;
+      else dataChanged = true;
+      if (before) {
+        this.windowMap.delete(path);
+        if (before.pending) this.pendingInWindow--;
+      }
+      if (after) {
+        this.windowMap.set(path, after);
+        if (after.pending) this.pendingInWindow++;
+      }
+      changes.push({ type, before, after });
+    }
+    const fromCache = !this.synced || !this.client._host.isOnline();
+    const metadata = new SnapshotMetadata(this.pendingInWindow > 0, fromCache);
+    if (!this.raised) {
+      if (!this.shouldRaiseFirst(fromCache, size)) return;
+      this.raise(metadata, null, changes);
+      return;
+    }
+    const metadataChanged = docMetadataChanged || !metadata.isEqual(this.lastMetadata!);
+    if (dataChanged || (this.includeMetadata && metadataChanged)) this.raise(metadata, this.lastEntries, changes);
+  }
+
+  private shouldRaiseFirst(fromCache: boolean, size: number): boolean {
+    if (!fromCache || !this.client._host.isOnline()) return true;
+    // Online but not yet answered by the cloud: show the cache only when it has something to show.
+    return size > 0 || this.client._syncedQueries.has(this.canonical);
+  }
+
+  private raise(metadata: SnapshotMetadata, previous: readonly ViewEntry[] | null, changes: RawChange[]): void {
+    const limit = this.spec.limit ?? Infinity;
+    const entries = this.sorted.length > limit ? this.sorted.slice(0, limit) : this.sorted.slice();
+    const snapshot = new QuerySnapshot(this.query, entries, metadata, {
+      previous,
+      changes,
+      comparator: this.comparator,
+    });
+    this.raised = true;
+    this.lastEntries = entries;
+    this.lastMetadata = metadata;
+    this.client._deliver(this, () => this.observer.next?.(snapshot));
+  }
+}
+
+/** A live single document on one device. */
+class DocView {
+  active = true;
+  stopped = false;
+  synced = false;
+  private raised = false;
+  private local: LocalDoc = NO_CHANGE;
+  private last: { data: DocData | null; metadata: SnapshotMetadata } | null = null;
+
+  constructor(
+    readonly client: Firestore,
+    readonly path: string,
+    readonly includeMetadata: boolean,
+    readonly observer: SnapshotObserver<DocumentSnapshot>,
+  ) {}
+
+  update(local: LocalDoc): void {
+    this.local = local;
+  }
+
+  refresh(): void {
+    if (!this.active) return;
+    const fromCache = !this.synced || !this.client._host.isOnline();
+    const metadata = new SnapshotMetadata(this.local.pending, fromCache);
+    const { data } = this.local;
+    if (!this.raised) {
+      if (fromCache && this.client._host.isOnline() && !this.client._knows(this.path)) return;
+    } else {
+      const last = this.last!;
+      const dataChanged = (last.data === null) !== (data === null) || (data !== null && !valuesEqual(last.data!, data));
+      if (!dataChanged && !(this.includeMetadata && !metadata.isEqual(last.metadata))) return;
+    }
+    this.raised = true;
+    this.last = { data, metadata };
+    const snapshot = new DocumentSnapshot(this.client, this.path, data, metadata);
+    this.client._deliver(this, () => this.observer.next?.(snapshot));
+  }
+}
+
+type View = QueryView | DocView;
+
+/**
+ * One device's document store: a cache of what it has seen of the cloud, with its unconfirmed writes laid over
+ * it. Listeners are indexed by collection (queries) and by path (documents), so a write looks only at the
+ * listeners that can see it.
+ */
+export class Firestore {
+  readonly type = 'firestore' as const;
+  /** @internal */ readonly _host: FirestoreHost;
+  private readonly cache = new Map<string, DocData | null>();
+  private readonly pathsByCollection = new Map<string, Set<string>>();
+  private readonly pending: PendingBatch[] = [];
+  private readonly pendingByPath = new Map<string, { batch: number; mutation: Mutation }[]>();
+  private readonly queryViews = new Map<string, Set<QueryView>>();
+  private readonly docViews = new Map<string, Set<DocView>>();
+  private readonly deferred: (() => void)[] = [];
+  /** @internal */ readonly _syncedQueries = new Set<string>();
+  private nextBatchId = 1;
+
+  constructor(host: FirestoreHost) {
+    this._host = host;
+  }
+
+  toJSON(): object {
+    return { type: 'firestore', device: this._host.deviceName };
+  }
+
+  // ---- local state ----
+
+  private localDoc(path: string): LocalDoc {
+    let data = this.cache.get(path) ?? null;
+    const mutations = this.pendingByPath.get(path);
+    if (!mutations) return { data, pending: false };
+    for (const { mutation } of mutations) data = applyMutation(data, mutation);
+    return { data, pending: true };
+  }
+
+  /** @internal Whether the device has anything for the path: a cached state (also "missing") or a write. */
+  _knows(path: string): boolean {
+    return this.cache.has(path) || this.pendingByPath.has(path);
+  }
+
+  private track(path: string): void {
+    const collectionPath = parentPath(path);
+    let paths = this.pathsByCollection.get(collectionPath);
+    if (!paths) this.pathsByCollection.set(collectionPath, (paths = new Set()));
+    paths.add(path);
+  }
+
+  private setCache(path: string, data: DocData | null): boolean {
+    const had = this.cache.has(path);
+    if (had && this.cache.get(path) === data) return false;
+    this.cache.set(path, data);
+    this.track(path);
+    return true;
+  }
+
+  /** Re-evaluates the listeners that can see these paths, then those in `extra` (their metadata changed). */
+  private apply(paths: Iterable<string>, extra: Iterable<View> = []): void {
+    const dirty = new Set<View>();
+    for (const path of paths) {
+      const local = this.localDoc(path);
+      const queries = this.queryViews.get(parentPath(path));
+      if (queries) for (const view of queries) if (view.update(path, local)) dirty.add(view);
+      const docs = this.docViews.get(path);
+      if (docs) {
+        for (const view of docs) {
+          view.update(local);
+          dirty.add(view);
+        }
+      }
+    }
+    for (const view of extra) dirty.add(view);
+    for (const view of dirty) view.refresh();
+  }
+
+  private allViews(): View[] {
+    const views: View[] = [];
+    for (const set of this.queryViews.values()) views.push(...set);
+    for (const set of this.docViews.values()) views.push(...set);
+    return views;
+  }
+
+  /** @internal Queues a listener callback; it is dropped when the listener has gone by then. */
+  _deliver(view: View, callback: () => void): void {
+    this._host.scheduler.enqueue(() => {
+      if (view.active) this._host.scheduler.runCallback(callback);
+    });
+  }
+
+  private fail(view: View, error: FirestoreError): void {
+    if (!view.active) return;
+    this.unregister(view);
+    this._host.scheduler.enqueue(() => {
+      if (view.stopped) return;
+      this._host.scheduler.runCallback(() => {
+        if (view.observer.error) view.observer.error(error);
+        else console.error('Uncaught error in snapshot listener:', error);
+      });
+    });
+  }
+
+  private unregister(view: View): void {
+    view.active = false;
+    if (view instanceof QueryView) {
+      const set = this.queryViews.get(view.spec.collectionPath);
+      set?.delete(view);
+      if (set?.size === 0) this.queryViews.delete(view.spec.collectionPath);
+    } else {
+      const set = this.docViews.get(view.path);
+      set?.delete(view);
+      if (set?.size === 0) this.docViews.delete(view.path);
+    }
+  }
+
+  // ---- writes ----
+
+  /** @internal Applies a batch locally at once (in queue order) and resolves when the cloud accepts it. */
+  _write(mutations: readonly Mutation[]): Promise<void> {
+    let resolve!: () => void;
+    let reject!: (error: FirestoreError) => void;
+    let markDone!: () => void;
+    // Kept apart from the caller's promise, so that a failure nobody handles still shows as unhandled.
+    const done = new Promise<void>((res) => (markDone = res));
+    const promise = new Promise<void>((res, rej) => {
+      resolve = () => {
+        markDone();
+        res();
+      };
+      reject = (error) => {
+        markDone();
+        rej(error);
+      };
+    });
+    this._host.scheduler.enqueue(() => {
+      const batch: PendingBatch = {
+        id: this.nextBatchId++,
+        mutations,
+        paths: [...new Set(mutations.map((m) => m.path))],
+        auth: null,
+        sent: false,
+        resolve,
+        reject,
+        done,
+      };
+      this.pending.push(batch);
+      for (const mutation of mutations) {
+        let list = this.pendingByPath.get(mutation.path);
+        if (!list) this.pendingByPath.set(mutation.path, (list = []));
+        list.push({ batch: batch.id, mutation });
+        this.track(mutation.path);
+      }
+      this.apply(batch.paths);
+      if (this._host.isOnline()) this.send(batch);
+    });
+    return promise;
+  }
+
+  private send(batch: PendingBatch): void {
+    batch.sent = true;
+    batch.auth = this._host.authContext();
+    this._host.submit(this, batch);
+  }
+
+  /** @internal The cloud's answer to a batch. An offline device learns it once it is back. */
+  _acknowledge(batch: PendingBatch, result: CommitResult): void {
+    if (!this._host.isOnline()) {
+      this.deferred.push(() => this._acknowledge(batch, result));
+      return;
+    }
+    const index = this.pending.indexOf(batch);
+    if (index < 0) return;
+    this.pending.splice(index, 1);
+    for (const path of batch.paths) {
+      const list = this.pendingByPath.get(path)!.filter((item) => item.batch !== batch.id);
+      if (list.length) this.pendingByPath.set(path, list);
+      else this.pendingByPath.delete(path);
+    }
+    if (result.ok) {
+      // The cloud's documents after the batch become the cache; a refused batch leaves the cache as it was,
+      // so the device shows the documents as they were before the write.
+      const changed = new Map(result.changes.map((change) => [change.path, change.after]));
+      for (const path of batch.paths) {
+        this.setCache(path, changed.has(path) ? changed.get(path)! : this._host.server.data(path));
+      }
+    }
+    this.apply(batch.paths);
+    if (result.ok) batch.resolve();
+    else batch.reject(result.error);
+  }
+
+  /** @internal Documents that another device changed in the cloud. */
+  _remoteChanges(changes: readonly DocChange[]): void {
+    if (!this._host.isOnline()) return;
+    const affected: string[] = [];
+    for (const change of changes) {
+      const seen =
+        this.cache.has(change.path) || this.queryViews.has(parentPath(change.path)) || this.docViews.has(change.path);
+      if (seen && this.setCache(change.path, change.after)) affected.push(change.path);
+    }
+    if (this._host.server.rules?.read) this.checkReads(affected);
+    this.apply(affected);
+  }
+
+  /** With access rules, a listener loses a document it may no longer read with "permission-denied". */
+  private checkReads(paths: readonly string[]): void {
+    const auth = this._host.authContext();
+    const server = this._host.server;
+    for (const path of paths) {
+      const data = this.cache.get(path) ?? null;
+      for (const view of this.docViews.get(path) ?? []) {
+        if (!server.canRead(auth, 'get', path, data)) this.fail(view, permissionDenied());
+      }
+      if (data === null) continue;
+      for (const view of this.queryViews.get(parentPath(path)) ?? []) {
+        const entry = { path, id: lastSegment(path), data };
+        if (matchesQuery(view.spec, entry) && !server.canRead(auth, 'list', path, data)) {
+          this.fail(view, permissionDenied());
+        }
+      }
+    }
+  }
+
+  /** @internal Resolves once every write made so far has been answered by the cloud. */
+  _waitForPendingWrites(): Promise<void> {
+    return new Promise((resolve) => {
+      this._host.scheduler.enqueue(() => {
+        void Promise.all(this.pending.map((batch) => batch.done)).then(() => resolve());
+      });
+    });
+  }
+
+  // ---- network state ----
+
+  /** @internal The device went offline or came back. */
+  _networkChanged(online: boolean): void {
+    this._host.scheduler.enqueue(() => {
+      if (!online) {
+        this.apply([], this.allViews());
+        return;
+      }
+      for (const answer of this.deferred.splice(0)) answer();
+      this._host.scheduler.network(() => this.resync());
+      for (const batch of this.pending) if (!batch.sent) this.send(batch);
+    });
+  }
+
+  /** Back online: catch up with the cloud for everything cached and every listener. */
+  private resync(): void {
+    if (!this._host.isOnline()) return;
+    const server = this._host.server;
+    const auth = this._host.authContext();
+    const changed = new Set<string>();
+    for (const path of [...this.cache.keys()]) if (this.setCache(path, server.data(path))) changed.add(path);
+    const views = this.allViews();
+    for (const view of views) {
+      if (view instanceof QueryView) {
+        const result = server.queryDocs(view.spec);
+        if (result.some((entry) => !server.canRead(auth, 'list', entry.path, entry.data))) {
+          this.fail(view, permissionDenied());
+          continue;
+        }
+        for (const entry of result) if (this.setCache(entry.path, entry.data)) changed.add(entry.path);
+        this._syncedQueries.add(view.canonical);
+      } else {
+        const data = server.data(view.path);
+        if (!server.canRead(auth, 'get', view.path, data)) {
+          this.fail(view, permissionDenied());
+          continue;
+        }
+        if (this.setCache(view.path, data)) changed.add(view.path);
+      }
+      view.synced = true;
+    }
+    this.apply(changed, views);
+  }
+
+  // ---- listening and reading ----
+
+  /** @internal */
+  _listenQuery(query: Query, options: ListenOptions, observer: SnapshotObserver<QuerySnapshot>): () => void {
+    const view = new QueryView(this, query, options.includeMetadataChanges === true, observer);
+    this._host.scheduler.enqueue(() => {
+      if (!view.active) return;
+      const collectionPath = view.spec.collectionPath;
+      let set = this.queryViews.get(collectionPath);
+      if (!set) this.queryViews.set(collectionPath, (set = new Set()));
+      set.add(view);
+      for (const path of this.pathsByCollection.get(collectionPath) ?? []) view.update(path, this.localDoc(path));
+      view.refresh();
+      if (this._host.isOnline()) this._host.scheduler.network(() => this.syncQuery(view));
+    });
+    return () => {
+      view.stopped = true;
+      this.unregister(view);
+    };
+  }
+
+  private syncQuery(view: QueryView): void {
+    if (!view.active || !this._host.isOnline()) return;
+    const changed = this.fetchQuery(view.spec);
+    if (changed === null) {
+      this.fail(view, permissionDenied());
+      return;
+    }
+    view.synced = true;
+    this._syncedQueries.add(view.canonical);
+    this.apply(changed, [view]);
+  }
+
+  /**
+   * Brings the cache up to the cloud for a query: its documents, and any cached document that matched it
+   * but is no longer there. Null when the rules refuse a document of the result.
+   */
+  private fetchQuery(spec: QuerySpec): Set<string> | null {
+    const server = this._host.server;
+    const auth = this._host.authContext();
+    const result = server.queryDocs(spec);
+    if (result.some((entry) => !server.canRead(auth, 'list', entry.path, entry.data))) return null;
+    const changed = new Set<string>();
+    const inResult = new Set<string>();
+    for (const entry of result) {
+      inResult.add(entry.path);
+      if (this.setCache(entry.path, entry.data)) changed.add(entry.path);
+    }
+    for (const path of this.pathsByCollection.get(spec.collectionPath) ?? []) {
+      const cached = this.cache.get(path);
+      if (inResult.has(path) || !cached) continue;
+      if (matchesQuery(spec, { path, id: lastSegment(path), data: cached }) && this.setCache(path, server.data(path))) {
+        changed.add(path);
+      }
+    }
+    return changed;
+  }
+
+  /** @internal */
+  _listenDoc(path: string, options: ListenOptions, observer: SnapshotObserver<DocumentSnapshot>): () => void {
+    const view = new DocView(this, path, options.includeMetadataChanges === true, observer);
+    this._host.scheduler.enqueue(() => {
+      if (!view.active) return;
+      let set = this.docViews.get(path);
+      if (!set) this.docViews.set(path, (set = new Set()));
+      set.add(view);
+      view.update(this.localDoc(path));
+      view.refresh();
+      if (this._host.isOnline()) this._host.scheduler.network(() => this.syncDoc(view));
+    });
+    return () => {
+      view.stopped = true;
+      this.unregister(view);
+    };
+  }
+
+  private syncDoc(view: DocView): void {
+    if (!view.active || !this._host.isOnline()) return;
+    const server = this._host.server;
+    const data = server.data(view.path);
+    if (!server.canRead(this._host.authContext(), 'get', view.path, data)) {
+      this.fail(view, permissionDenied());
+      return;
+    }
+    const changed = this.setCache(view.path, data);
+    view.synced = true;
+    this.apply(changed ? [view.path] : [], [view]);
+  }
+
+  /** @internal Online: the cloud's document with this device's writes laid over it; offline: the cache. */
+  _getDoc(path: string): Promise<DocumentSnapshot> {
+    return new Promise((resolve, reject) => {
+      const fromCache = () => {
+        if (!this._knows(path)) {
+          reject(new FirestoreError('unavailable', 'Failed to get document because the client is offline.'));
+          return;
+        }
+        const local = this.localDoc(path);
+        resolve(new DocumentSnapshot(this, path, local.data, new SnapshotMetadata(local.pending, true)));
+      };
+      this._host.scheduler.enqueue(() => {
+        if (!this._host.isOnline()) {
+          fromCache();
+          return;
+        }
+        this._host.scheduler.network(() => {
+          if (!this._host.isOnline()) {
+            fromCache();
+            return;
+          }
+          const server = this._host.server;
+          const data = server.data(path);
+          if (!server.canRead(this._host.authContext(), 'get', path, data)) {
+            reject(permissionDenied());
+            return;
+          }
+          if (this.setCache(path, data)) this.apply([path]);
+          const local = this.localDoc(path);
+          resolve(new DocumentSnapshot(this, path, local.data, new SnapshotMetadata(local.pending, false)));
+        });
+      });
+    });
+  }
+
+  /** @internal */
+  _getDocs(query: Query): Promise<QuerySnapshot> {
+    return new Promise((resolve, reject) => {
+      const answer = (fromCache: boolean) => {
+        const spec = query._spec;
+        const comparator = queryComparator(spec);
+        const entries: ViewEntry[] = [];
+        for (const path of this.pathsByCollection.get(spec.collectionPath) ?? []) {
+          const local = this.localDoc(path);
+          if (local.data === null) continue;
+          const entry = { path, id: lastSegment(path), data: local.data, pending: local.pending };
+          if (matchesQuery(spec, entry)) entries.push(entry);
+        }
+        entries.sort(comparator);
+        if (spec.limit !== null) entries.length = Math.min(entries.length, spec.limit);
+        const pending = entries.some((entry) => entry.pending);
+        resolve(
+          new QuerySnapshot(query, entries, new SnapshotMetadata(pending, fromCache), {
+            previous: null,
+            changes: [],
+            comparator,
+          }),
+        );
+      };
+      this._host.scheduler.enqueue(() => {
+        if (!this._host.isOnline()) {
+          answer(true);
+          return;
+        }
+        this._host.scheduler.network(() => {
+          if (!this._host.isOnline()) {
+            answer(true);
+            return;
+          }
+          const changed = this.fetchQuery(query._spec);
+          if (changed === null) {
+            reject(permissionDenied());
+            return;
+          }
+          this._syncedQueries.add(canonicalQuery(query._spec));
+          this.apply(changed);
+          answer(false);
+        });
+      });
+    });
+  }
+
+  /** @internal For tests and diagnostics. */
+  _stats(): { cached: number; pendingWrites: number; listeners: number } {
+    return { cached: this.cache.size, pendingWrites: this.pending.length, listeners: this.allViews().length };
+  }
+}
+
+const permissionDenied = () => new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
+
+export { Query };

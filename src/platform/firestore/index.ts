@@ -1,0 +1,406 @@
+// The document store, shaped after the Firebase modular SDK. App code imports only this module.
+import { getCurrentDevice } from '@/platform/backend';
+import { autoId } from '@/platform/cloud/random';
+
+import { Firestore, type ListenOptions, type SnapshotObserver } from './client';
+import { FirestoreError, invalidArgument } from './errors';
+import { FieldPath, canonicalPath, toSegments } from './fieldPath';
+import type { Mutation } from './mutations';
+import { joinPath } from './paths';
+import { WHERE_OPS, checkFilter, type OrderByDirection, type QuerySpec, type WhereFilterOp } from './querySpec';
+import { CollectionReference, DocumentReference, Query, type DocumentData } from './references';
+import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
+import { parseDocumentData, parseMergeFields, parseUpdateField, parseValue, type FieldWrite } from './values';
+
+export { Firestore } from './client';
+export { FirestoreError, type FirestoreErrorCode } from './errors';
+export { FieldPath, documentId } from './fieldPath';
+export { CollectionReference, DocumentReference, Query, refEqual, type DocumentData } from './references';
+export type { AccessRules, AuthContext, ReadRequest, RuleResource, WriteRequest } from './server';
+export {
+  DocumentSnapshot,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SnapshotMetadata,
+  type DocumentChange,
+  type DocumentChangeType,
+} from './snapshots';
+export { Timestamp } from './timestamp';
+export { deleteField } from './values';
+export type { OrderByDirection, WhereFilterOp } from './querySpec';
+
+export type Unsubscribe = () => void;
+export type SnapshotListenOptions = ListenOptions;
+export type SetOptions = { merge?: boolean };
+
+/** The batch size the hosted store accepts. */
+export const MAX_WRITES_PER_BATCH = 500;
+
+/** The document store of the device the app runs as. */
+export function getFirestore(): Firestore {
+  return getCurrentDevice().db;
+}
+
+// ---- references ----
+
+type Parent = Firestore | CollectionReference<unknown> | DocumentReference<unknown>;
+
+const basePath = (parent: Parent): string[] => (parent instanceof Firestore ? [] : parent.path.split('/'));
+const firestoreOf = (parent: Parent): Firestore => (parent instanceof Firestore ? parent : parent.firestore);
+
+export function doc<T = DocumentData>(
+  firestore: Firestore,
+  path: string,
+  ...pathSegments: string[]
+): DocumentReference<T>;
+export function doc<T = DocumentData>(
+  reference: CollectionReference<T>,
+  path?: string,
+  ...pathSegments: string[]
+): DocumentReference<T>;
+export function doc<T = DocumentData>(
+  reference: DocumentReference<unknown>,
+  path: string,
+  ...pathSegments: string[]
+): DocumentReference<T>;
+export function doc<T = DocumentData>(parent: Parent, path?: string, ...pathSegments: string[]): DocumentReference<T> {
+  checkParent(parent, 'doc');
+  const relative =
+    path === undefined && parent instanceof CollectionReference
+      ? [autoId()]
+      : joinPath([path ?? '', ...pathSegments], 'doc');
+  const segments = [...basePath(parent), ...relative];
+  if (segments.length % 2 !== 0) {
+    throw invalidArgument(
+      `Invalid document reference. Document references must have an even number of segments, but ${segments.join('/')} has ${segments.length}.`,
+    );
+  }
+  return new DocumentReference<T>(firestoreOf(parent), segments.join('/'));
+}
+
+export function collection<T = DocumentData>(
+  parent: Firestore | DocumentReference<unknown> | CollectionReference<unknown>,
+  path: string,
+  ...pathSegments: string[]
+): CollectionReference<T> {
+  checkParent(parent, 'collection');
+  const segments = [...basePath(parent), ...joinPath([path, ...pathSegments], 'collection')];
+  if (segments.length % 2 !== 1) {
+    throw invalidArgument(
+      `Invalid collection reference. Collection references must have an odd number of segments, but ${segments.join('/')} has ${segments.length}.`,
+    );
+  }
+  return new CollectionReference<T>(firestoreOf(parent), segments.join('/'));
+}
+
+function checkParent(parent: unknown, method: string): void {
+  if (!(parent instanceof Firestore || parent instanceof CollectionReference || parent instanceof DocumentReference)) {
+    throw invalidArgument(
+      `Function ${method}() expects a Firestore instance, a DocumentReference or a CollectionReference`,
+    );
+  }
+}
+
+// ---- queries ----
+
+export type QueryConstraint =
+  | { readonly type: 'where'; readonly field: string | FieldPath; readonly op: WhereFilterOp; readonly value: unknown }
+  | { readonly type: 'orderBy'; readonly field: string | FieldPath; readonly direction: OrderByDirection }
+  | { readonly type: 'limit'; readonly limit: number };
+
+export function where(fieldPath: string | FieldPath, opStr: WhereFilterOp, value: unknown): QueryConstraint {
+  return { type: 'where', field: fieldPath, op: opStr, value };
+}
+
+export function orderBy(fieldPath: string | FieldPath, directionStr: OrderByDirection = 'asc'): QueryConstraint {
+  return { type: 'orderBy', field: fieldPath, direction: directionStr };
+}
+
+export function limit(count: number): QueryConstraint {
+  return { type: 'limit', limit: count };
+}
+
+export function query<T = DocumentData>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
+  if (!(base instanceof Query)) throw invalidArgument('Function query() expects a Query or a CollectionReference');
+  let spec: QuerySpec = base._spec;
+  for (const constraint of constraints) {
+    switch (constraint?.type) {
+      case 'where': {
+        const segments = toSegments(constraint.field);
+        if (!WHERE_OPS.has(constraint.op))
+          throw invalidArgument(`Invalid query. Unsupported operator '${constraint.op}'`);
+        const filter = {
+          segments,
+          key: canonicalPath(segments),
+          op: constraint.op,
+          value: parseValue(constraint.value, 'where'),
+        };
+        checkFilter(filter);
+        spec = { ...spec, filters: [...spec.filters, filter] };
+        break;
+      }
+      case 'orderBy': {
+        if (constraint.direction !== 'asc' && constraint.direction !== 'desc') {
+          throw invalidArgument(`Function orderBy() has an invalid direction: ${String(constraint.direction)}`);
+        }
+        const segments = toSegments(constraint.field);
+        spec = {
+          ...spec,
+          explicitOrder: [...spec.explicitOrder, { segments, key: canonicalPath(segments), dir: constraint.direction }],
+        };
+        break;
+      }
+      case 'limit':
+        if (!Number.isInteger(constraint.limit) || constraint.limit <= 0) {
+          throw invalidArgument(`Function limit() requires a positive whole number, but it was: ${constraint.limit}`);
+        }
+        spec = { ...spec, limit: constraint.limit };
+        break;
+      default:
+        throw invalidArgument('Function query() was given something that is not a query constraint');
+    }
+  }
+  return new Query<T>(base.firestore, spec);
+}
+
+// ---- listening and reading ----
+
+type NextFn<S> = (snapshot: S) => void;
+type ErrorFn = (error: FirestoreError) => void;
+type Observer<S> = { next?: NextFn<S>; error?: ErrorFn; complete?: () => void };
+
+export function onSnapshot<T>(reference: DocumentReference<T>, observer: Observer<DocumentSnapshot<T>>): Unsubscribe;
+export function onSnapshot<T>(
+  reference: DocumentReference<T>,
+  options: SnapshotListenOptions,
+  observer: Observer<DocumentSnapshot<T>>,
+): Unsubscribe;
+export function onSnapshot<T>(
+  reference: DocumentReference<T>,
+  onNext: NextFn<DocumentSnapshot<T>>,
+  onError?: ErrorFn,
+  onCompletion?: () => void,
+): Unsubscribe;
+export function onSnapshot<T>(
+  reference: DocumentReference<T>,
+  options: SnapshotListenOptions,
+  onNext: NextFn<DocumentSnapshot<T>>,
+  onError?: ErrorFn,
+  onCompletion?: () => void,
+): Unsubscribe;
+export function onSnapshot<T>(query: Query<T>, observer: Observer<QuerySnapshot<T>>): Unsubscribe;
+export function onSnapshot<T>(
+  query: Query<T>,
+  options: SnapshotListenOptions,
+  observer: Observer<QuerySnapshot<T>>,
+): Unsubscribe;
+export function onSnapshot<T>(
+  query: Query<T>,
+  onNext: NextFn<QuerySnapshot<T>>,
+  onError?: ErrorFn,
+  onCompletion?: () => void,
+): Unsubscribe;
+export function onSnapshot<T>(
+  query: Query<T>,
+  options: SnapshotListenOptions,
+  onNext: NextFn<QuerySnapshot<T>>,
+  onError?: ErrorFn,
+  onCompletion?: () => void,
+): Unsubscribe;
+export function onSnapshot(reference: DocumentReference<unknown> | Query<unknown>, ...args: unknown[]): Unsubscribe {
+  let options: SnapshotListenOptions = {};
+  const first = args[0];
+  const isObserver = (value: unknown) =>
+    typeof value === 'object' && value !== null && ('next' in value || 'error' in value || 'complete' in value);
+  if (typeof first === 'object' && first !== null && !isObserver(first)) {
+    options = first as SnapshotListenOptions;
+    args = args.slice(1);
+  }
+  let observer: SnapshotObserver<never>;
+  if (isObserver(args[0])) {
+    const given = args[0] as Observer<never>;
+    observer = { next: given.next?.bind(given), error: given.error?.bind(given) };
+  } else if (typeof args[0] === 'function') {
+    observer = { next: args[0] as NextFn<never>, error: args[1] as ErrorFn | undefined };
+  } else {
+    throw invalidArgument('Function onSnapshot() needs a callback or an observer');
+  }
+  if (reference instanceof DocumentReference) {
+    return reference.firestore._listenDoc(reference.path, options, observer as SnapshotObserver<DocumentSnapshot>);
+  }
+  if (reference instanceof Query) {
+    return reference.firestore._listenQuery(reference as Query, options, observer as SnapshotObserver<QuerySnapshot>);
+  }
+  throw invalidArgument('Function onSnapshot() expects a DocumentReference or a Query');
+}
+
+export function getDoc<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+  checkDocRef(reference, 'getDoc');
+  return reference.firestore._getDoc(reference.path) as Promise<DocumentSnapshot<T>>;
+}
+
+export function getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
+  if (!(query instanceof Query)) throw invalidArgument('Function getDocs() expects a Query or a CollectionReference');
+  return query.firestore._getDocs(query as Query) as Promise<QuerySnapshot<T>>;
+}
+
+// ---- writes ----
+
+function checkDocRef(reference: unknown, method: string): asserts reference is DocumentReference<unknown> {
+  if (!(reference instanceof DocumentReference)) {
+    throw invalidArgument(`Function ${method}() expects a DocumentReference`);
+  }
+}
+
+function setMutation(
+  reference: DocumentReference<unknown>,
+  data: unknown,
+  options: SetOptions | undefined,
+  method: string,
+): Mutation {
+  checkDocRef(reference, method);
+  if (options && 'mergeFields' in options)
+    throw invalidArgument(`Function ${method}() does not support mergeFields here`);
+  return options?.merge
+    ? { kind: 'merge', path: reference.path, fields: parseMergeFields(data, method) }
+    : { kind: 'set', path: reference.path, data: parseDocumentData(data, method) };
+}
+
+function updateMutation(
+  reference: DocumentReference<unknown>,
+  fieldOrData: unknown,
+  value: unknown,
+  moreFieldsAndValues: unknown[],
+  argumentCount: number,
+  method: string,
+): Mutation {
+  checkDocRef(reference, method);
+  const fields: FieldWrite[] = [];
+  if (typeof fieldOrData === 'string' || fieldOrData instanceof FieldPath) {
+    const pairs = [fieldOrData, value, ...moreFieldsAndValues];
+    if (argumentCount % 2 !== 0) {
+      throw invalidArgument(
+        `Function ${method}() needs to be called with an even number of arguments that alternate between field names and values.`,
+      );
+    }
+    for (let i = 0; i < pairs.length; i += 2) {
+      fields.push(parseUpdateField(toSegments(pairs[i] as string | FieldPath), pairs[i + 1], method));
+    }
+  } else {
+    if (typeof fieldOrData !== 'object' || fieldOrData === null || Array.isArray(fieldOrData)) {
+      throw invalidArgument(`Function ${method}() requires its second argument to be an object of field paths`);
+    }
+    for (const [key, fieldValue] of Object.entries(fieldOrData)) {
+      fields.push(parseUpdateField(toSegments(key), fieldValue, method));
+    }
+  }
+  return { kind: 'update', path: reference.path, fields };
+}
+
+/** Writes the document whole, or with `{merge: true}` deep-merges maps into it (deleteField() deletes). */
+export function setDoc<T>(reference: DocumentReference<T>, data: DocumentData, options?: SetOptions): Promise<void> {
+  const mutation = setMutation(reference, data, options, 'setDoc');
+  return reference.firestore._write([mutation]);
+}
+
+/** Updates fields of an existing document; dotted names and FieldPaths address nested fields. */
+export function updateDoc<T>(reference: DocumentReference<T>, data: { [fieldPath: string]: unknown }): Promise<void>;
+export function updateDoc<T>(
+  reference: DocumentReference<T>,
+  field: string | FieldPath,
+  value: unknown,
+  ...moreFieldsAndValues: unknown[]
+): Promise<void>;
+export function updateDoc<T>(
+  reference: DocumentReference<T>,
+  fieldOrData: unknown,
+  value?: unknown,
+  ...moreFieldsAndValues: unknown[]
+): Promise<void> {
+  const count = arguments.length - 1;
+  const mutation = updateMutation(reference, fieldOrData, value, moreFieldsAndValues, count, 'updateDoc');
+  return reference.firestore._write([mutation]);
+}
+
+export function deleteDoc<T>(reference: DocumentReference<T>): Promise<void> {
+  checkDocRef(reference, 'deleteDoc');
+  return reference.firestore._write([{ kind: 'delete', path: reference.path }]);
+}
+
+/** Writes a new document with an automatic id; resolves with its reference once the cloud has it. */
+export async function addDoc<T>(reference: CollectionReference<T>, data: DocumentData): Promise<DocumentReference<T>> {
+  const ref = doc(reference);
+  await setDoc(ref, data);
+  return ref;
+}
+
+/** Writes applied together or not at all, at most 500. */
+export class WriteBatch {
+  private readonly mutations: Mutation[] = [];
+  private committed = false;
+
+  constructor(private readonly firestore: Firestore) {}
+
+  set<T>(reference: DocumentReference<T>, data: DocumentData, options?: SetOptions): WriteBatch {
+    this.check(reference);
+    this.mutations.push(setMutation(reference, data, options, 'WriteBatch.set'));
+    return this;
+  }
+
+  update<T>(reference: DocumentReference<T>, data: { [fieldPath: string]: unknown }): WriteBatch;
+  update<T>(
+    reference: DocumentReference<T>,
+    field: string | FieldPath,
+    value: unknown,
+    ...moreFieldsAndValues: unknown[]
+  ): WriteBatch;
+  update<T>(
+    reference: DocumentReference<T>,
+    fieldOrData: unknown,
+    value?: unknown,
+    ...moreFieldsAndValues: unknown[]
+  ): WriteBatch {
+    this.check(reference);
+    const count = arguments.length - 1;
+    this.mutations.push(updateMutation(reference, fieldOrData, value, moreFieldsAndValues, count, 'WriteBatch.update'));
+    return this;
+  }
+
+  delete<T>(reference: DocumentReference<T>): WriteBatch {
+    this.check(reference);
+    this.mutations.push({ kind: 'delete', path: reference.path });
+    return this;
+  }
+
+  commit(): Promise<void> {
+    if (this.committed) throw invalidArgument('A write batch can no longer be used after commit() has been called.');
+    this.committed = true;
+    if (this.mutations.length > MAX_WRITES_PER_BATCH) {
+      return Promise.reject(
+        new FirestoreError(
+          'invalid-argument',
+          `A write batch holds at most ${MAX_WRITES_PER_BATCH} writes; this one has ${this.mutations.length}.`,
+        ),
+      );
+    }
+    return this.firestore._write(this.mutations.slice());
+  }
+
+  private check(reference: unknown): void {
+    if (this.committed) throw invalidArgument('A write batch can no longer be used after commit() has been called.');
+    checkDocRef(reference, 'WriteBatch');
+    if (reference.firestore !== this.firestore) {
+      throw invalidArgument('Provided document reference is from a different Firestore instance.');
+    }
+  }
+}
+
+export function writeBatch(firestore: Firestore): WriteBatch {
+  if (!(firestore instanceof Firestore)) throw invalidArgument('Function writeBatch() expects a Firestore instance');
+  return new WriteBatch(firestore);
+}
+
+/** Resolves once every write this device has made so far has been answered by the cloud. */
+export function waitForPendingWrites(firestore: Firestore): Promise<void> {
+  return firestore._waitForPendingWrites();
+}

@@ -1,0 +1,180 @@
+import { FirestoreError } from './errors';
+import type { Mutation } from './mutations';
+import { applyMutation } from './mutations';
+import { lastSegment, parentPath } from './paths';
+import { matchesQuery, type DocEntry, type QuerySpec } from './querySpec';
+import { Timestamp } from './timestamp';
+import type { DocData } from './values';
+
+/** Who asks, as access rules see it: the signed-in account of the asking device, or null. */
+export type AuthContext = {
+  uid: string;
+  token: { email: string | null; email_verified: boolean; firebase: { sign_in_provider: string } };
+} | null;
+
+export type RuleResource = { id: string; path: string; data: DocData };
+
+export type ReadRequest = {
+  method: 'get' | 'list';
+  path: string;
+  collection: string;
+  id: string;
+  auth: AuthContext;
+  /** The document read; null for a get of a missing document. */
+  resource: RuleResource | null;
+  /** Another document as the cloud holds it (null when missing). */
+  get: (path: string) => DocData | null;
+};
+
+export type WriteRequest = {
+  method: 'create' | 'update' | 'delete';
+  path: string;
+  collection: string;
+  id: string;
+  auth: AuthContext;
+  /** The document before the write; null when it does not exist. */
+  resource: RuleResource | null;
+  /** The document after the write (after the whole batch); null for a delete. */
+  requestResource: RuleResource | null;
+  /** Another document before the batch. */
+  get: (path: string) => DocData | null;
+  /** Another document as it would be after the batch. */
+  getAfter: (path: string) => DocData | null;
+};
+
+/** The cloud's access rules. A rule that answers false, or throws, refuses with "permission-denied". */
+export type AccessRules = {
+  read?: (request: ReadRequest) => boolean;
+  write?: (request: WriteRequest) => boolean;
+};
+
+export type ServerDoc = { readonly data: DocData; readonly createTime: Timestamp; readonly updateTime: Timestamp };
+export type DocChange = { readonly path: string; readonly before: DocData | null; readonly after: DocData | null };
+export type CommitResult = { ok: true; changes: DocChange[] } | { ok: false; error: FirestoreError };
+
+const refused = () => new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
+
+const allows = (rule: (() => boolean) | undefined): boolean => {
+  if (!rule) return true;
+  try {
+    return rule() === true;
+  } catch {
+    return false;
+  }
+};
+
+/** The cloud's documents: the system of record that every device's cache follows. */
+export class DocumentServer {
+  private readonly collections = new Map<string, Map<string, ServerDoc>>();
+  rules: AccessRules | null = null;
+  /** Told of every applied change (persistence writes it through). */
+  onApplied: ((changes: readonly DocChange[], docs: ReadonlyMap<string, ServerDoc | null>) => void) | null = null;
+
+  get(path: string): ServerDoc | undefined {
+    return this.collections.get(parentPath(path))?.get(lastSegment(path));
+  }
+
+  data(path: string): DocData | null {
+    return this.get(path)?.data ?? null;
+  }
+
+  /** Every stored document (for persistence). */
+  *entries(): IterableIterator<[string, ServerDoc]> {
+    for (const [collectionPath, docs] of this.collections) {
+      for (const [id, doc] of docs) yield [`${collectionPath}/${id}`, doc];
+    }
+  }
+
+  /** The documents of a collection that match the query's filters (unordered, no limit). */
+  queryDocs(spec: QuerySpec): DocEntry[] {
+    const docs = this.collections.get(spec.collectionPath);
+    if (!docs) return [];
+    const out: DocEntry[] = [];
+    for (const [id, doc] of docs) {
+      const entry = { path: `${spec.collectionPath}/${id}`, id, data: doc.data };
+      if (matchesQuery(spec, entry)) out.push(entry);
+    }
+    return out;
+  }
+
+  canRead(auth: AuthContext, method: 'get' | 'list', path: string, data: DocData | null): boolean {
+    const read = this.rules?.read;
+    if (!read) return true;
+    const id = lastSegment(path);
+    return allows(() =>
+      read({
+        method,
+        path,
+        collection: parentPath(path),
+        id,
+        auth,
+        resource: data === null ? null : { id, path, data },
+        get: (other) => this.data(other),
+      }),
+    );
+  }
+
+  /** Applies a batch at once or not at all. */
+  commit(mutations: readonly Mutation[], auth: AuthContext): CommitResult {
+    const staged = new Map<string, DocData | null>();
+    const current = (path: string): DocData | null => (staged.has(path) ? staged.get(path)! : this.data(path));
+    for (const mutation of mutations) {
+      const before = current(mutation.path);
+      if (mutation.kind === 'update' && before === null) {
+        return { ok: false, error: new FirestoreError('not-found', `No document to update: ${mutation.path}`) };
+      }
+      staged.set(mutation.path, applyMutation(before, mutation));
+    }
+    const write = this.rules?.write;
+    if (write) {
+      for (const [path, after] of staged) {
+        const before = this.data(path);
+        if (before === null && after === null) continue;
+        const id = lastSegment(path);
+        const ok = allows(() =>
+          write({
+            method: before === null ? 'create' : after === null ? 'delete' : 'update',
+            path,
+            collection: parentPath(path),
+            id,
+            auth,
+            resource: before === null ? null : { id, path, data: before },
+            requestResource: after === null ? null : { id, path, data: after },
+            get: (other) => this.data(other),
+            getAfter: (other) => current(other),
+          }),
+        );
+        if (!ok) return { ok: false, error: refused() };
+      }
+    }
+    const now = Timestamp.now();
+    const changes: DocChange[] = [];
+    const docs = new Map<string, ServerDoc | null>();
+    for (const [path, after] of staged) {
+      const existing = this.get(path);
+      const before = existing?.data ?? null;
+      if (before === null && after === null) continue;
+      const doc = after === null ? null : { data: after, createTime: existing?.createTime ?? now, updateTime: now };
+      this.put(path, doc);
+      docs.set(path, doc);
+      changes.push({ path, before, after });
+    }
+    if (changes.length) this.onApplied?.(changes, docs);
+    return { ok: true, changes };
+  }
+
+  /** Stores a document as it is, without rules or notification (loading, or another tab's commit). */
+  put(path: string, doc: ServerDoc | null): void {
+    const collectionPath = parentPath(path);
+    const id = lastSegment(path);
+    if (doc === null) {
+      const docs = this.collections.get(collectionPath);
+      docs?.delete(id);
+      if (docs?.size === 0) this.collections.delete(collectionPath);
+      return;
+    }
+    let docs = this.collections.get(collectionPath);
+    if (!docs) this.collections.set(collectionPath, (docs = new Map()));
+    docs.set(id, doc);
+  }
+}

@@ -1,0 +1,24 @@
+// Stand-ins for the native sign-in flows (Google Sign-In, Sign in with Apple), backed by named test accounts.
+export {
+  GoogleSignin,
+  GoogleSigninError,
+  isCancelledResponse,
+  isSuccessResponse,
+  statusCodes,
+  type GoogleUser,
+  type SignInResponse,
+} from './google';
+export {
+  AppleAuthentication,
+  AppleAuthenticationCredentialState,
+  AppleAuthenticationError,
+  AppleAuthenticationScope,
+  appleAuthAndroid,
+  type AppleAndroidConfig,
+  type AppleAndroidResponse,
+  type AppleAuthenticationCredential,
+  type AppleAuthenticationFullName,
+  type AppleAuthenticationSignInOptions,
+} from './apple';
+export { DEFAULT_TEST_ACCOUNTS, type TestAccount, type TestAccountInput, type TestAccountKind } from './accounts';
+export type { GoogleSigninConfig } from './state';

@@ -1,0 +1,68 @@
+import type { Scheduler } from '@/platform/cloud/scheduler';
+
+import type { TestAccount, TestAccounts } from './accounts';
+
+export type SignInHost = { readonly scheduler: Scheduler; readonly accounts: TestAccounts; isOnline(): boolean };
+
+export type GoogleSigninConfig = {
+  webClientId?: string;
+  iosClientId?: string;
+  scopes?: string[];
+  offlineAccess?: boolean;
+  [option: string]: unknown;
+};
+
+/** What the person at one device does in the native sign-in flows; tests and the preview choose it. */
+export class SignInState {
+  google = {
+    config: null as GoogleSigninConfig | null,
+    /** The account the person picks: a name, null for a cancel, undefined for the first Google account. */
+    choice: undefined as string | null | undefined,
+    /** A status code the next sign-ins fail with (e.g. "NETWORK_ERROR"), or null. */
+    failure: null as string | null,
+    playServices: true,
+    signedIn: null as TestAccount | null,
+  };
+
+  apple = {
+    available: true,
+    choice: undefined as string | null | undefined,
+    failure: null as string | null,
+    lastUser: null as string | null,
+  };
+
+  constructor(readonly host: SignInHost) {}
+
+  /** The Google account the person picks, or null when they cancel. */
+  pickGoogleAccount(name: string | null): void {
+    this.google.choice = name;
+  }
+
+  pickAppleAccount(name: string | null): void {
+    this.apple.choice = name;
+  }
+
+  /** The next Google sign-ins fail with this status code (null: they work again). */
+  failGoogleSignIn(code: string | null): void {
+    this.google.failure = code;
+  }
+
+  failAppleSignIn(code: string | null): void {
+    this.apple.failure = code;
+  }
+
+  setPlayServicesAvailable(available: boolean): void {
+    this.google.playServices = available;
+  }
+
+  setAppleAvailable(available: boolean): void {
+    this.apple.available = available;
+  }
+
+  /** @internal */
+  chosen(kind: 'google' | 'apple'): TestAccount | null {
+    const choice = this[kind].choice;
+    if (choice === null) return null;
+    return choice === undefined ? this.host.accounts.first(kind) : this.host.accounts.get(kind, choice);
+  }
+}

@@ -9,6 +9,8 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ui = {
   displayName: 'ui',
   preset: 'jest-expo',
+  // The first render of the whole navigator on a cold transform cache takes seconds.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/jest.setup.ts'],

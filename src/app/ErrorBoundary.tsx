@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppScreenPadding from '@/components/AppScreenPadding';
-import SpaceTaker from '@/components/SpaceTaker';
+import { AppScreenPadding } from '@/components/AppScreenPadding';
+import { SpaceTaker } from '@/components/SpaceTaker';
 import { RED } from '@/constants/colors';
 import { eventually } from '@/utils/eventually';
 

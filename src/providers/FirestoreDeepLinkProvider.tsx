@@ -23,6 +23,8 @@ export const useDeepLinkInitial = (): DeepLinkValue => {
 
   useEffect(() => {
     let active = true;
+    // A provider mounted again reads again, and reports loading meanwhile.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
     getInitialLink()
       .then(

@@ -12,6 +12,8 @@ export function UserFirestoreProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const auth = getAuth();
+    // The account may have changed between the first render and the subscription.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setUser(auth.currentUser);
     return onAuthStateChanged(auth, (next) => setUser(next));
   }, []);

@@ -58,18 +58,18 @@ export const useAuthState = () => {
 export default function AuthStack(props: object) {
   const state = useAuthState();
   const { onReadyNav } = useAuthHandlers(props, state);
-  if (state.deepLink.isLoading) return null;
+  // The state holds the container's ref object, which is handed on here and never read during render.
+  /* eslint-disable react-hooks/refs */
+  const { deepLink, analyticsLogger, initialRouteName } = state;
+  if (deepLink.isLoading) return null;
   return (
     <NavigationContainer
-      ref={state.analyticsLogger.ref}
-      onStateChange={state.analyticsLogger.eventuallyButForNav}
+      ref={analyticsLogger.ref}
+      onStateChange={analyticsLogger.eventuallyButForNav}
       theme={THEME_NAVIGATION}
       onReady={onReadyNav}
     >
-      <Stack.Navigator
-        screenOptions={{ ...state.screenOptions, headerShown: false }}
-        initialRouteName={state.initialRouteName}
-      >
+      <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false }} initialRouteName={initialRouteName}>
         <Stack.Screen name={TIDYVALE_SCREENS.APP.name} component={AuthScreenAppInsertion} />
         <Stack.Screen name={TIDYVALE_SCREENS.WELCOME.name} component={AuthScreenWelcome} />
         <Stack.Screen name={TIDYVALE_SCREENS.ONBOARDING.name} component={AuthScreenOnboarding} />
@@ -80,4 +80,5 @@ export default function AuthStack(props: object) {
       </Stack.Navigator>
     </NavigationContainer>
   );
+  /* eslint-enable react-hooks/refs */
 }

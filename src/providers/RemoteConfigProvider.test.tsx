@@ -50,7 +50,11 @@ const settle = async (cloud: { settle(): Promise<void> }) => {
 describe('remote configuration', () => {
   it('shows the defaults at once and opens the gates only once loading has ended', async () => {
     const { cloud } = startTestBackend();
-    cloud.setRemoteValues({ onboardingScreensVariant: 'default', featurePlaygroundV2: true, featureStoreReview: false });
+    cloud.setRemoteValues({
+      onboardingScreensVariant: 'default',
+      featurePlaygroundV2: true,
+      featureStoreReview: false,
+    });
     renderGates();
     expect(seen[0]).toEqual({ isLoading: true, config: REMOTE_CONFIG_DEFAULTS });
     expect(screen.queryByText('amazing')).toBeNull();

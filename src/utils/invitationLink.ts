@@ -1,4 +1,6 @@
-import { NOOKLY_DOMAIN_WEBSITE } from '@/constants/app';
+import { BUILD_CONFIG } from '@/config';
+import { NOOKLY_DOMAIN_DEEPLINK, NOOKLY_DOMAIN_WEBSITE } from '@/constants/app';
+import { buildShortLink } from '@/platform/links';
 
 export const INVITATION_LINK_TITLE = 'Nookly Invitation';
 
@@ -12,3 +14,14 @@ export const createLinkDesktopDefaultURL = ({ code }: { code: string }): string 
     .join('&');
   return `${NOOKLY_DOMAIN_WEBSITE}/invitation?${query}`;
 };
+
+/** The short dynamic link that wraps a web invitation URL; a failure of the link service reaches the caller. */
+export const createLinkDeepTidyvale = (url: string): Promise<string> =>
+  buildShortLink({
+    link: url,
+    domainUriPrefix: NOOKLY_DOMAIN_DEEPLINK,
+    ios: { bundleId: BUILD_CONFIG.IOS_BUNDLE_ID },
+    android: { packageName: BUILD_CONFIG.ANDROID_PACKAGE_NAME },
+    analytics: { campaign: 'User Invites', medium: 'dynamic_link' },
+    social: { title: 'Nookly Invitation!', descriptionText: 'You have been invited to share the journey!' },
+  });

@@ -1,4 +1,4 @@
-import { NOOKLY_DOMAIN_WEBSITE } from '@/constants/app';
+import { NOOKLY_DOMAIN_DEEPLINK, NOOKLY_DOMAIN_WEBSITE } from '@/constants/app';
 import { getUserDisplayName } from '@/utils/account';
 import { convertObjectIntoArray, createArrayWithIndexesWithSize, getSummNumbersInArray } from '@/utils/collections';
 import { createLinkDesktopDefaultURL } from '@/utils/invitationLink';
@@ -95,5 +95,24 @@ describe('links and names', () => {
     expect(getScreenNameByRef(notReady)).toBeNull();
     expect(getScreenNameByRef({ current: { getCurrentRoute: () => ({ name: '' }) } })).toBeNull();
     expect(getScreenVarianbtByRef({ current: { getCurrentRoute: () => undefined } })).toBeUndefined();
+  });
+});
+
+describe('short invitation link', () => {
+  it('wraps the web URL with the link origin, app ids, campaign and social texts, and passes failures on', async () => {
+    const { startTestBackend } = require('@/platform/testing') as typeof import('@/platform/testing');
+    const { createLinkDeepTidyvale } = require('@/utils/invitationLink') as typeof import('@/utils/invitationLink');
+    const { cloud } = startTestBackend();
+    const url = createLinkDesktopDefaultURL({ code: 'AB12CD34' });
+    const short = await createLinkDeepTidyvale(url);
+    expect(short.startsWith(`${NOOKLY_DOMAIN_DEEPLINK}/`)).toBe(true);
+    expect(cloud.links.built.at(-1)?.params).toMatchObject({
+      link: url,
+      domainUriPrefix: NOOKLY_DOMAIN_DEEPLINK,
+      analytics: { campaign: 'User Invites', medium: 'dynamic_link' },
+      social: { title: 'Nookly Invitation!', descriptionText: 'You have been invited to share the journey!' },
+    });
+    cloud.failShortLinks(new Error('link service down'));
+    await expect(createLinkDeepTidyvale(url)).rejects.toThrow('link service down');
   });
 });

@@ -1,11 +1,14 @@
-import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
-import RoutePlaceholder from '@/screens/RoutePlaceholder';
+import HomeAppNavStack from '@/screens/HomeAppNavStack';
 
-// Placeholder until the screen itself is built.
+import Analytics from './Analytics';
+import HomeAppData from './HomeAppData';
+
+/** The household edition's root: its data tree around the navigation and the session logger. */
 export default function HomeApp() {
   return (
-    <SplashScreenHideAsync>
-      <RoutePlaceholder title="Household" />
-    </SplashScreenHideAsync>
+    <HomeAppData>
+      <HomeAppNavStack />
+      <Analytics />
+    </HomeAppData>
   );
 }

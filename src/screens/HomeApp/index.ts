@@ -1,1 +1,3 @@
 export { default } from './HomeApp';
+export { default as HomeAppData } from './HomeAppData';
+export { default as HomeAppDataSplashScreen } from './HomeAppDataSplashScreen';

@@ -1,0 +1,4 @@
+export * from '../eventUtils';
+export * from './filters';
+export * from './references';
+export * from './writes';

@@ -1,0 +1,68 @@
+import { deleteDoc, setDoc } from '@/platform/firestore';
+import { createTimestampFromDate } from '@/utils/dates';
+
+import type { Condition, EventDocument } from '../types';
+import { getEventRefById, getEventRefNew } from './references';
+
+export const EVENT_VERSION = '1.0';
+export const EVENT_ENV = 'production';
+/** Session starts carry this fixed text, not the running app's version. */
+export const EVENT_SESSION_APP_VERSION = '1.3.7';
+
+export const createEventSessionStartEvent = ({ uid, groupId }: { uid: string; groupId: string }): Promise<void> => {
+  const now = createTimestampFromDate(new Date());
+  const event: EventDocument = {
+    __v: EVENT_VERSION,
+    uid,
+    did: null,
+    dates: { dAbout: now, dCreatedAt: now },
+    source: { channel: 'sessions', topic: null, action: 'create' },
+    groupId,
+    context: { env: EVENT_ENV, appVersion: EVENT_SESSION_APP_VERSION },
+    data: null,
+  };
+  return setDoc(getEventRefNew(), event);
+};
+
+/** A task completion, dated about the new condition's day (the chosen day when done on another day). */
+export const createEventTasksUpdateCondition = ({
+  uid,
+  taskId,
+  appVersion,
+  conditionFrom,
+  conditionTo,
+  groupId,
+}: {
+  uid: string;
+  taskId: string;
+  appVersion: string;
+  conditionFrom: Condition;
+  conditionTo: Condition;
+  groupId: string;
+}): Promise<void> => {
+  const event = {
+    __v: EVENT_VERSION,
+    uid,
+    did: taskId,
+    dates: { dAbout: conditionTo.dUpdatedAt, dCreatedAt: createTimestampFromDate(new Date()) },
+    source: { channel: 'tasks', topic: null, action: 'update' },
+    groupId,
+    context: { env: EVENT_ENV, appVersion },
+    data: {
+      previous: { condition: conditionFrom },
+      changes: { condition: conditionTo },
+      snapshot: { resources: { minutes: null, energy: null } },
+    },
+  };
+  return setDoc(getEventRefNew(), event);
+};
+
+/**
+ * Deletes every event at once. Resolves with the list of the deletes once all of them have been accepted,
+ * and rejects when one is refused, so that the caller never sees success for deletes that failed.
+ */
+export const removeAllEvents = async (ids: readonly string[]): Promise<Promise<void>[]> => {
+  const deletes = ids.map((id) => deleteDoc(getEventRefById(id)));
+  await Promise.all(deletes);
+  return deletes;
+};

@@ -1,0 +1,47 @@
+import { getDocs, getFirestore, writeBatch } from '@/platform/firestore';
+
+import {
+  createGroupBatchedWithDefaults,
+  updateGroupWithNewMemberUsingSnapshot,
+  updateTasksWithGroupIDBatched,
+} from './data';
+import { getGroupRefEmpty, getGroupsQueryByMember, getGroupsQueryByUID, getTasksNoGroupQueryByUID } from './references';
+
+export const MAIN_GROUP_NEEDS_SERVER = 'The household check needs the server; the device is offline.';
+
+// One run per user at a time: a new user's empty member result can arrive twice (cache, then server), and two
+// overlapping runs would each create a household and split the user's tasks between them.
+const runs = new Map<string, Promise<void>>();
+
+async function runMainGroupRule(uid: string): Promise<void> {
+  const owned = await getDocs(getGroupsQueryByUID({ uid }));
+  // From the cache the owner result may miss households the device has never seen: never create on it.
+  if (owned.metadata.fromCache) throw new Error(MAIN_GROUP_NEEDS_SERVER);
+
+  if (!owned.empty) {
+    const memberships = await getDocs(getGroupsQueryByMember({ uid }));
+    if (!memberships.empty) return;
+    await updateGroupWithNewMemberUsingSnapshot({ snapshot: owned, uid });
+    return;
+  }
+
+  // The new household and the move of the user's tasks into it land together or not at all.
+  const batch = writeBatch(getFirestore());
+  const ref = getGroupRefEmpty();
+  createGroupBatchedWithDefaults({ ref, uid, batch });
+  await updateTasksWithGroupIDBatched({ query: getTasksNoGroupQueryByUID({ uid }), batch, groupId: ref.id, uid });
+  await batch.commit();
+}
+
+/**
+ * Makes sure the user ends up in a household: an owner who is active nowhere becomes a member of the first
+ * owned household again; a user who owns none gets a new one with their tasks that have no household.
+ * A call while a run for the same user is under way joins that run.
+ */
+export const manageMainGroupAndMembersExistance = ({ uid }: { uid: string }): Promise<void> => {
+  const running = runs.get(uid);
+  if (running) return running;
+  const run = runMainGroupRule(uid).finally(() => runs.delete(uid));
+  runs.set(uid, run);
+  return run;
+};

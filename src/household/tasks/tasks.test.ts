@@ -1,0 +1,102 @@
+import { Timestamp, getDocs } from '@/platform/firestore';
+
+import { startTestHousehold, type TestHousehold } from '../testCloud';
+import { at } from '../testFixtures';
+import type { TaskDocument } from '../types';
+import { getTasksQueryByGroupId } from './references';
+import {
+  createTasksBatched,
+  deleteTaskByID,
+  updateTaskRepeater,
+  updateTaskResourcePoints,
+  updateTaskTitle,
+  updateUserTasksAreaBatched,
+} from './writes';
+
+const D = Timestamp.fromDate(at(2026, 3, 1, 8));
+
+let h: TestHousehold;
+beforeEach(() => {
+  h = startTestHousehold();
+});
+
+const task = (title: string, extra: Record<string, unknown> = {}) => ({
+  title,
+  area: 'Kitchen',
+  uid: 'u1',
+  groupId: 'g1',
+  condition: { value: 55, dUpdatedAt: D },
+  repeater: { type: 'Weekly', period: 2 },
+  ...extra,
+});
+
+describe('task writes', () => {
+  it('creates every record unchanged as a new task, and the household query finds exactly its own', async () => {
+    const records = [
+      task('Dust'),
+      task('Mop', { resources: { time: null, points: 4 } }),
+      task('Other', { groupId: 'g2' }),
+    ];
+
+    await createTasksBatched(records);
+
+    const stored = Object.values(h.serverCollection('tasks'));
+    expect(stored).toHaveLength(3);
+    expect(stored).toEqual(expect.arrayContaining(records));
+    const titles = (await getDocs(getTasksQueryByGroupId({ groupId: 'g1' }))).docs.map((d) => d.data().title).sort();
+    expect(titles).toEqual(['Dust', 'Mop']);
+  });
+
+  it('one refused record refuses the whole batch', async () => {
+    h.cloud.setRules({ write: ({ requestResource }) => requestResource?.data.title !== 'Bad' });
+    await expect(createTasksBatched([task('Good'), task('Bad')])).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(h.serverCollection('tasks')).toEqual({});
+  });
+
+  it('repeater: the whole map from the copy in memory with one key changed', async () => {
+    await h.seed({ 'tasks/t1': task('Dust', { repeater: { type: 'Weekly', period: 2, extra: 'kept' } }) });
+    // The stored period changed meanwhile on another device; the copy in memory still has 2, and it wins.
+    await h.seed({ 'tasks/t1': task('Dust', { repeater: { type: 'Weekly', period: 3, extra: 'kept' } }) });
+    const inMemory = { repeater: { type: 'Weekly', period: 2, extra: 'kept' } } as unknown as Pick<
+      TaskDocument,
+      'repeater'
+    >;
+    await updateTaskRepeater('t1', inMemory, { name: 'type', value: 'Monthly' });
+    expect(h.server('tasks/t1')!.repeater).toEqual({ type: 'Monthly', period: 2, extra: 'kept' });
+  });
+
+  it('points: only resources.points, creating the map without time when it is missing', async () => {
+    await h.seed({ 'tasks/plain': task('Dust'), 'tasks/timed': task('Mop', { resources: { time: null, points: 1 } }) });
+
+    await updateTaskResourcePoints('plain')(5);
+    await updateTaskResourcePoints('timed')(2);
+
+    expect(h.server('tasks/plain')!.resources).toEqual({ points: 5 });
+    expect(h.server('tasks/timed')!.resources).toEqual({ time: null, points: 2 });
+  });
+
+  it('renaming an area into another merges them; tasks without an id are skipped', async () => {
+    await h.seed({
+      'tasks/a': task('Dust', { area: 'Bath' }),
+      'tasks/b': task('Mop', { area: 'Kitchen' }),
+    });
+
+    await updateUserTasksAreaBatched('Kitchen')([{ id: 'a' }, {}]);
+
+    expect(h.server('tasks/a')!.area).toBe('Kitchen');
+    expect(h.server('tasks/b')!.area).toBe('Kitchen');
+    // No task with an id: an empty batch that changes nothing.
+    await expect(updateUserTasksAreaBatched('Garage')([{}, {}])).resolves.toBeUndefined();
+    expect(Object.values(h.serverCollection('tasks')).map((t) => t.area)).toEqual(['Kitchen', 'Kitchen']);
+  });
+
+  it('title and delete; an update of a task deleted meanwhile is refused', async () => {
+    await h.seed({ 'tasks/t1': task('Dust') });
+    await updateTaskTitle('t1', 'Dust shelves');
+    expect(h.server('tasks/t1')).toEqual(task('Dust shelves'));
+
+    await deleteTaskByID('t1');
+    expect(h.server('tasks/t1')).toBeNull();
+    await expect(updateTaskTitle('t1', 'again')).rejects.toMatchObject({ code: 'not-found' });
+  });
+});

@@ -1,0 +1,38 @@
+// The local cloud as the household data tests use it (not loaded by the app).
+import { doc, writeBatch, type DocumentData } from '@/platform/firestore';
+import { startTestBackend, type Cloud, type Device } from '@/platform/testing';
+
+export type TestHousehold = {
+  cloud: Cloud;
+  /** The device the app runs as. */
+  device: Device;
+  /** Another device on the same cloud: what it writes reaches this device as another member's change. */
+  other: Device;
+  /** Writes documents as they are from the other device and waits until every device has them. */
+  seed: (docs: Record<string, DocumentData>) => Promise<void>;
+  /** The cloud's copy of a document, null when missing. */
+  server: (path: string) => DocumentData | null;
+  /** The cloud's documents of a collection, by id. */
+  serverCollection: (collection: string) => Record<string, DocumentData>;
+};
+
+export function startTestHousehold(): TestHousehold {
+  const { cloud, device } = startTestBackend('phone');
+  const other = cloud.device('other');
+  const seed = async (docs: Record<string, DocumentData>) => {
+    const batch = writeBatch(other.db);
+    for (const [path, data] of Object.entries(docs)) batch.set(doc(other.db, path), data);
+    await batch.commit();
+    await cloud.settle();
+  };
+  const server = (path: string) => cloud.documents.data(path);
+  const serverCollection = (collection: string) => {
+    const out: Record<string, DocumentData> = {};
+    for (const [path, stored] of cloud.documents.entries()) {
+      const [name, id] = path.split('/');
+      if (name === collection && path.split('/').length === 2) out[id] = stored.data;
+    }
+    return out;
+  };
+  return { cloud, device, other, seed, server, serverCollection };
+}

@@ -1,0 +1,135 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { updateOrCreateUserTolerance } from '@/household/userSettings';
+import { deleteDoc, doc, getFirestore } from '@/platform/firestore';
+import { getCurrentDevice, readTelemetry } from '@/platform/testing';
+
+import { flush, renderSignedIn, startSignedIn, type SignedInHousehold } from './householdTestKit';
+import { useFirestoreDocument, type FirestoreDocumentState } from './useFirestoreDocument';
+import {
+  UserSettingsProvider,
+  useUserSettings,
+  useUserSettingsTolerance,
+  type UserSettingsValue,
+} from './UserSettingsProvider';
+
+let h: SignedInHousehold;
+
+beforeEach(async () => {
+  h = await startSignedIn();
+});
+
+describe('UserSettingsProvider', () => {
+  let value: UserSettingsValue;
+  let tolerance: number;
+  function Probe() {
+    value = useUserSettings();
+    tolerance = useUserSettingsTolerance();
+    return <Text>child</Text>;
+  }
+  const mount = () =>
+    renderSignedIn(
+      <UserSettingsProvider>
+        <Probe />
+      </UserSettingsProvider>,
+    );
+
+  it('renders at once; a new account has no document: null, loaded, tolerance 0', async () => {
+    mount();
+    expect(screen.getByText('child')).toBeTruthy();
+    expect(value).toEqual({ settings: undefined, isLoading: true, isLoaded: false });
+
+    await flush(h);
+    expect(value).toEqual({ settings: null, isLoading: false, isLoaded: true });
+    expect(tolerance).toBe(0);
+  });
+
+  it.each([
+    { stored: 100, read: 100 },
+    { stored: 0, read: 0 },
+  ])('a stored tolerance of $stored reads as $read, live', async ({ stored, read }) => {
+    mount();
+    await flush(h);
+    await act(() => updateOrCreateUserTolerance({ uid: h.uid, tolerance: stored }));
+    await flush(h);
+    expect(value.settings).toEqual({ tolerance: stored });
+    expect(tolerance).toBe(read);
+  });
+
+  it('a refused listener goes to error reporting, breadcrumb first, and the app carries on', async () => {
+    h.cloud.setRules({ read: ({ collection }) => collection !== 'users' });
+    mount();
+    await flush(h);
+
+    const { breadcrumbs, exceptions } = readTelemetry().crashReports;
+    expect(breadcrumbs.at(-1)).toEqual({
+      category: 'firestore',
+      message: 'Missing or insufficient permissions.',
+      level: 'debug',
+      data: { path: JSON.stringify(`users/${h.uid}`) },
+    });
+    expect(exceptions).toHaveLength(1);
+    expect((exceptions[0].error as Error).message).toBe('Error #MC8499');
+    expect(getCurrentDevice().cloud.scheduler.callbackErrors).toEqual([]);
+    expect(value).toEqual({ settings: undefined, isLoading: true, isLoaded: false });
+    expect(screen.getByText('child')).toBeTruthy();
+  });
+
+  it('the accessors fail outside the provider with their texts', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Tolerance = () => <Text>{useUserSettingsTolerance()}</Text>;
+    expect(() => render(<Probe />)).toThrow('Error #12k29j1');
+    expect(() => render(<Tolerance />)).toThrow('Error #13k29j1');
+  });
+});
+
+describe('useFirestoreDocument', () => {
+  let states: FirestoreDocumentState<{ name: string }>[];
+  let empties: number;
+  function Doc({ uid }: { uid: string }) {
+    const [state] = useFirestoreDocument<{ name: string }>({
+      ref: doc<{ name: string }>(getFirestore(), 'users', uid),
+      onSnapshotEmpty: () => empties++,
+      deps: [uid],
+    });
+    states.push(state);
+    return null;
+  }
+  const last = () => states[states.length - 1];
+
+  beforeEach(() => {
+    states = [];
+    empties = 0;
+  });
+
+  it('a document created later: first null and loaded, then its data and id; one empty call per missing snapshot', async () => {
+    render(<Doc uid="a" />);
+    await flush(h);
+    expect(last()).toEqual({ document: null, isLoading: false, isLoaded: true });
+    expect(empties).toBe(1);
+
+    await act(() => h.seed({ 'users/a': { name: 'A' } }));
+    expect(last()).toEqual({ document: { name: 'A' }, id: 'a', isLoading: false, isLoaded: true });
+
+    await act(async () => {
+      await deleteDoc(doc(h.other.db, 'users/a'));
+      await h.cloud.settle();
+    });
+    expect(last()).toMatchObject({ document: null, id: 'a' });
+    expect(empties).toBe(2);
+  });
+
+  it('a new trigger value replaces the listener; the old document stays until the new one arrives', async () => {
+    await h.seed({ 'users/a': { name: 'A' }, 'users/b': { name: 'B' } });
+    const view = render(<Doc uid="a" />);
+    await flush(h);
+    expect(last().document).toEqual({ name: 'A' });
+
+    view.rerender(<Doc uid="b" />);
+    expect(last()).toMatchObject({ document: { name: 'A' }, id: 'a', isLoaded: true });
+    await flush(h);
+    expect(last()).toEqual({ document: { name: 'B' }, id: 'b', isLoading: false, isLoaded: true });
+    expect(h.device.db._stats().listeners).toBe(1);
+  });
+});

@@ -1,0 +1,142 @@
+import { act, render } from '@testing-library/react-native';
+import type { DependencyList } from 'react';
+
+import { startTestHousehold, type TestHousehold } from '@/household/testCloud';
+import {
+  collection,
+  doc,
+  getDocs,
+  getFirestore,
+  query,
+  setDoc,
+  where,
+  type DocumentData,
+  type Query,
+  type SnapshotMetadata,
+} from '@/platform/firestore';
+
+import { useFirestoreCollection, type FirestoreCollectionResult } from './useFirestoreCollection';
+
+type Props = {
+  q: Query | null;
+  deps: DependencyList;
+  onEmpty?: (metadata: SnapshotMetadata) => void;
+  withMetadata?: boolean;
+};
+
+let h: TestHousehold;
+let renders: FirestoreCollectionResult<DocumentData>[];
+
+function Probe({ q, deps, onEmpty, withMetadata }: Props) {
+  renders.push(
+    useFirestoreCollection({
+      ref: q,
+      deps,
+      onSnapshotEmpty: onEmpty,
+      snapshotListenOptions: withMetadata ? { includeMetadataChanges: true } : undefined,
+    }),
+  );
+  return null;
+}
+
+const items = () => collection(getFirestore(), 'items');
+const byKind = (kind: string) => query(items(), where('kind', '==', kind));
+const last = () => renders[renders.length - 1];
+const keys = () => [...last().data.keys()];
+const flush = () => act(() => h.cloud.settle());
+
+beforeEach(() => {
+  h = startTestHousehold();
+  renders = [];
+});
+
+describe('useFirestoreCollection', () => {
+  it('an empty map from the first render, loading only until the first result, in result order', async () => {
+    await h.seed({ 'items/10': { kind: 'a' }, 'items/2': { kind: 'a' }, 'items/b': { kind: 'a' } });
+
+    render(<Probe q={byKind('a')} deps={['a']} />);
+    expect(renders[0].data).toEqual(new Map());
+    expect(renders[0].isLoading).toBe(true);
+    expect(renders[0].metadata).toBeUndefined();
+
+    await flush();
+    // Integer-like ids keep the result's order (by id: "10" < "2" < "b").
+    expect(keys()).toEqual(['10', '2', 'b']);
+    expect(last().data.get('2')).toEqual({ kind: 'a' });
+    expect(last().isLoading).toBe(false);
+    expect(last().metadata?.hasPendingWrites).toBe(false);
+  });
+
+  it('only deps replace the listener; the previous data stays until the new one delivers, never loading again', async () => {
+    await h.seed({ 'items/a1': { kind: 'a' }, 'items/b1': { kind: 'b' } });
+    const view = render(<Probe q={byKind('a')} deps={['a']} />);
+    await flush();
+
+    // A new query object under the same deps: the old listener stays.
+    view.rerender(<Probe q={byKind('b')} deps={['a']} />);
+    await flush();
+    expect(keys()).toEqual(['a1']);
+
+    const before = renders.length;
+    view.rerender(<Probe q={byKind('b')} deps={['b']} />);
+    expect(keys()).toEqual(['a1']);
+    await flush();
+    expect(keys()).toEqual(['b1']);
+    expect(renders.slice(before).every((r) => !r.isLoading && r.data.size === 1)).toBe(true);
+    // Changes of the abandoned query reach nobody.
+    await act(() => setDoc(doc(getFirestore(), 'items/a2'), { kind: 'a' }));
+    await flush();
+    expect(keys()).toEqual(['b1']);
+  });
+
+  it('deps of [] keep the mount listener for the whole life of the caller', async () => {
+    await h.seed({ 'items/a1': { kind: 'a' }, 'items/b1': { kind: 'b' } });
+    const view = render(<Probe q={byKind('a')} deps={[]} />);
+    await flush();
+    view.rerender(<Probe q={byKind('b')} deps={[]} />);
+    await flush();
+    expect(keys()).toEqual(['a1']);
+  });
+
+  it('a query that becomes null keeps the last data and stays loaded; unmount releases the listener', async () => {
+    await h.seed({ 'items/a1': { kind: 'a' } });
+    const view = render(<Probe q={byKind('a')} deps={['a']} />);
+    await flush();
+
+    view.rerender(<Probe q={null} deps={[null]} />);
+    await flush();
+    expect(keys()).toEqual(['a1']);
+    expect(last().isLoading).toBe(false);
+    expect(h.device.db._stats().listeners).toBe(0);
+
+    view.rerender(<Probe q={byKind('a')} deps={['a']} />);
+    await flush();
+    expect(h.device.db._stats().listeners).toBe(1);
+    view.unmount();
+    expect(h.device.db._stats().listeners).toBe(0);
+  });
+
+  it('without a query there is no listener: an empty map, loading', async () => {
+    render(<Probe q={null} deps={[]} />);
+    await flush();
+    expect(renders.every((r) => r.isLoading && r.data.size === 0)).toBe(true);
+  });
+
+  it('calls onSnapshotEmpty for every empty result: the cache one, then the server one, with their metadata', async () => {
+    // The device has asked the server before, so a new listener first shows its (empty) cache.
+    await getDocs(byKind('none'));
+    const empties: SnapshotMetadata[] = [];
+
+    render(<Probe q={byKind('none')} deps={[]} withMetadata onEmpty={(m) => empties.push(m)} />);
+    await flush();
+
+    expect(empties.map((m) => m.fromCache)).toEqual([true, false]);
+    expect(last().isLoading).toBe(false);
+    expect(last().data.size).toBe(0);
+
+    // A document arriving and leaving again is one more empty result.
+    await act(() => h.seed({ 'items/n1': { kind: 'none' } }));
+    await act(() => h.seed({ 'items/n1': { kind: 'other' } }));
+    expect(empties).toHaveLength(3);
+  });
+});

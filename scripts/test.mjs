@@ -1,4 +1,4 @@
-// npm test: type check, lint, jest (logic and ui projects), then the browser tests on a fresh web build.
+// npm test: type check, lint, format check, jest (logic and ui projects), then the browser tests on a fresh web build.
 // Every step runs even when an earlier one failed; the run fails when any did. The last line is the totals
 // of all test runs: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -26,6 +26,7 @@ const steps = [];
 
 steps.push(['type check', run('type check', 'npx', ['tsc', '--noEmit'])]);
 steps.push(['lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])]);
+steps.push(['format', run('format', 'npx', ['prettier', '--check', '.'])]);
 
 const jestJson = join(OUT, 'jest.json');
 const jestOk = run('jest', 'npx', [

@@ -7,7 +7,10 @@ export const SHARING_CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnop
 const ACCEPT_BELOW = Math.floor(256 / SHARING_CODE_ALPHABET.length) * SHARING_CODE_ALPHABET.length;
 
 /** n characters drawn independently and uniformly from the sharing-code alphabet. */
-export const generateRandomString = (length: number, fill: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array = fillRandomBytes) => {
+export const generateRandomString = (
+  length: number,
+  fill: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array = fillRandomBytes,
+) => {
   let result = '';
   while (result.length < length) {
     for (const byte of fill(new Uint8Array(Math.max(16, length)))) {

@@ -12,7 +12,7 @@ import {
   type WriteBatch,
 } from '@/platform/firestore';
 import { createTimestampFromDate } from '@/utils/dates';
-import { createLinkDesktopDefaultURL , createLinkDeepTidyvale } from '@/utils/invitationLink';
+import { createLinkDesktopDefaultURL, createLinkDeepTidyvale } from '@/utils/invitationLink';
 import { generateRandomStringWithLength8 } from '@/utils/sharingCode';
 
 import type { TaskDocument } from '../types';

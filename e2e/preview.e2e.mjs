@@ -5,7 +5,7 @@ export const tests = [
     async run({ page, url, shot }) {
       await page.goto(url);
       await page.getByTestId('phone-frame').waitFor({ timeout: 20000 });
-      await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20000 });
+      await page.getByText('Become Free From Cleaning Stress').waitFor({ timeout: 20000 });
       await shot('preview-tidyvale');
     },
   },

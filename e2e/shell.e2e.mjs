@@ -1,18 +1,19 @@
-// The shell in every edition: a signed-out start opens "Welcome"; a signed-in session survives a reload into "App".
+// The shell in every edition: a signed-out start opens its welcome; a signed-in session survives a reload into
+// "App"; the small editions sign in with Google from their welcome.
 const EDITIONS = [
-  { flavor: 'tidyvale', appText: 'Household' },
-  { flavor: 'lumeni', appText: 'Energy' },
-  { flavor: 'glidemark', appText: 'Videos' },
-  { flavor: 'platewise', appText: 'Meals' },
+  { flavor: 'tidyvale', welcomeText: 'Become Free From Cleaning Stress', appText: 'Household' },
+  { flavor: 'lumeni', welcomeText: 'Onboarding', appText: 'Energy' },
+  { flavor: 'glidemark', welcomeText: 'Glide Mark', appText: 'Videos', signInButton: 'Sign in by Google!' },
+  { flavor: 'platewise', welcomeText: 'Plate Wise', appText: 'Meals', signInButton: 'Log in' },
 ];
 
-export const tests = EDITIONS.flatMap(({ flavor, appText }) => [
+export const tests = EDITIONS.flatMap(({ flavor, welcomeText, appText, signInButton }) => [
   {
-    name: `${flavor}: a signed-out start opens Welcome`,
+    name: `${flavor}: a signed-out start opens its welcome`,
     flavor,
     async run({ page, url, shot }) {
       await page.goto(url);
-      await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20000 });
+      await page.getByText(welcomeText).first().waitFor({ timeout: 20000 });
       await shot(`shell-${flavor}-welcome`);
     },
   },
@@ -21,11 +22,24 @@ export const tests = EDITIONS.flatMap(({ flavor, appText }) => [
     flavor,
     async run({ page, url, shot }) {
       await page.goto(url);
-      await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20000 });
+      await page.getByText(welcomeText).first().waitFor({ timeout: 20000 });
       await page.evaluate(() => window.__localBackend.signInAnonymously());
       await page.reload();
       await page.getByText(appText, { exact: true }).waitFor({ timeout: 20000 });
       await shot(`shell-${flavor}-app`);
     },
   },
+  ...(signInButton
+    ? [
+        {
+          name: `${flavor}: Google sign-in from the welcome opens App`,
+          flavor,
+          async run({ page, url }) {
+            await page.goto(url);
+            await page.getByText(signInButton, { exact: true }).click();
+            await page.getByText(appText, { exact: true }).waitFor({ timeout: 20000 });
+          },
+        },
+      ]
+    : []),
 ]);

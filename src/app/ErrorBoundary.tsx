@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { RED } from '@/constants/colors';
+import { MATERIAL_TYPE } from '@/constants/typography';
 import { eventually } from '@/utils/eventually';
 
 type Props = { children?: ReactNode };
@@ -43,10 +44,9 @@ export default class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-// Material type scale: Display 1 and Subheading.
 const styles = StyleSheet.create({
   background: { flex: 1, minHeight: '100%', backgroundColor: RED[300] },
-  display1: { fontSize: 34, lineHeight: 40, fontWeight: '400', letterSpacing: 0.25, marginVertical: 4 },
-  subheading: { fontSize: 16, lineHeight: 24, fontWeight: '400', letterSpacing: 0.5, marginVertical: 2 },
+  display1: { ...MATERIAL_TYPE.display1, marginVertical: 4 },
+  subheading: { ...MATERIAL_TYPE.subheading, marginVertical: 2 },
   bold: { fontWeight: 'bold' },
 });

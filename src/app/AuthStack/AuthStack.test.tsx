@@ -17,15 +17,15 @@ describe('initial route', () => {
         if (signIn) await device.signInAs(signIn);
       },
     });
-    const testId = route === 'App' ? 'placeholder-Videos' : `placeholder-${route}`;
-    expect(await screen.findByTestId(testId)).toBeTruthy();
+    if (route === 'Welcome') expect(await screen.findByText('Glide Mark')).toBeTruthy();
+    else expect(await screen.findByTestId(route === 'App' ? 'placeholder-Videos' : `placeholder-${route}`)).toBeTruthy();
   });
 
   it('counts a failed initial-link read as no link', async () => {
     const { screen } = await renderAuth({
       prepare: ({ device }) => device.setInitialLink(null, new Error('link service down')),
     });
-    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(await screen.findByText('Become Free From Cleaning Stress')).toBeTruthy();
   });
 
   it('renders nothing while the initial link is still being read', async () => {
@@ -36,10 +36,10 @@ describe('initial route', () => {
       },
     });
     await settle();
-    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+    expect(screen.queryByText('Become Free From Cleaning Stress')).toBeNull();
     release();
     await settle();
-    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(await screen.findByText('Become Free From Cleaning Stress')).toBeTruthy();
   });
 
   it('declined links do not lead to DeepLinks', () => {
@@ -72,7 +72,7 @@ describe('edition switch', () => {
       flavor: 'other',
       prepare: ({ device }) => device.signInAs('anonymous').then(() => undefined),
     });
-    expect(screen.queryByText(/Energy|Videos|Meals|Welcome/)).toBeNull();
+    expect(screen.queryByText(/Energy|Videos|Meals|Glide Mark|Plate Wise/)).toBeNull();
     expect(view.toJSON()).not.toBeNull();
   });
 
@@ -98,7 +98,7 @@ describe('screen views', () => {
 
   it('logs the first screen when the container is ready, without a previous screen', async () => {
     const backend = await renderAuth();
-    await backend.screen.findByTestId('placeholder-Welcome');
+    await backend.screen.findByText('Become Free From Cleaning Stress');
     expect(screenViews(backend)).toEqual([{ screen: 'Welcome', mode: 'screen' }]);
   });
 

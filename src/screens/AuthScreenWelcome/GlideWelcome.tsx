@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import { AppScreenPadding } from '@/components/AppScreenPadding';
+import { MATERIAL_TYPE } from '@/constants/typography';
+
+import { useWelcomeSignIn } from './useWelcomeSignIn';
+
+/** The video edition's welcome: one Google sign-in. */
+export default function GlideWelcome() {
+  const { requestSignInGoogle } = useWelcomeSignIn();
+  return (
+    <SplashScreenHideAsync>
+      <AppScreenPadding>
+        <Text style={styles.title}>Glide Mark</Text>
+        <Button mode="contained" onPress={requestSignInGoogle}>
+          Sign in by Google!
+        </Button>
+      </AppScreenPadding>
+    </SplashScreenHideAsync>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...MATERIAL_TYPE.display2, color: 'white' },
+});

@@ -1,0 +1,177 @@
+import {
+  getGroupIdFirstByMemberWithUID,
+  getGroupRefById,
+  getGroupsQueryByMember,
+  manageMainGroupAndMembersExistance,
+  updateGroupBatchMemberAdd,
+  updateGroupBatchMemberDelete,
+} from '@/household/groups';
+import { getInvitationRefByID } from '@/household/invitations';
+import { createTasksBatched } from '@/household/tasks';
+import type { TaskDocument } from '@/household/types';
+import { updateOrCreateUserTolerance } from '@/household/userSettings';
+import { getAuth } from '@/platform/auth';
+import { FieldPath, getDoc, getDocs, getFirestore, updateDoc, writeBatch, type Timestamp } from '@/platform/firestore';
+import { getIsAnonymous } from '@/utils/account';
+import { createTimestampFromDate } from '@/utils/dates';
+import { showUserMessage } from '@/utils/showUserMessage';
+
+import { uploadUserAvatar } from './uploadUserAvatar';
+
+export type CleaningStyle = 'SLOPPY' | 'MIDDLE' | 'PRO-ACTIVE';
+
+/** What the five-page onboarding learned: the tolerance the person picked (0 until they pick). */
+export type DefaultOnboardingState = { userSelectionCleanlinessAttitude: number };
+
+/** A chosen suggestion as the questionnaire holds it. */
+export type OnboardingTaskChoice = {
+  title: string;
+  areas: readonly string[];
+  condition?: { value?: number | null; dUpdatedAt?: Timestamp | null } | null;
+};
+
+export type OnboardingAmazingAnswers = {
+  cleaningStyle?: CleaningStyle | string | null;
+  areas: readonly string[];
+  tasks: readonly OnboardingTaskChoice[];
+};
+
+/** The starting condition of a suggestion without one: the upper bound of the middle third. */
+export const ONBOARDING_TASK_CONDITION_DEFAULT = 200 / 3;
+/** The tolerance of the middle style, also given to whoever joins a household. */
+export const ONBOARDING_TOLERANCE_DEFAULT = 50;
+
+export const convertStateIntoTolerance = (state: DefaultOnboardingState): number =>
+  state.userSelectionCleanlinessAttitude;
+
+export const convertCleaningStyleIntoTolerance = (style: string | null | undefined): number => {
+  switch (style) {
+    case 'SLOPPY':
+      return 100;
+    case 'PRO-ACTIVE':
+      return 0;
+    default:
+      return ONBOARDING_TOLERANCE_DEFAULT;
+  }
+};
+
+/** One task per chosen area and chosen suggestion of that area, areas first, each in the order chosen. */
+export const convertSuggestionsIntoTasks = ({
+  areas,
+  tasks,
+  uid,
+  groupId,
+}: {
+  areas: readonly string[];
+  tasks: readonly OnboardingTaskChoice[];
+  uid: string;
+  groupId: string;
+}): TaskDocument[] => {
+  const now = createTimestampFromDate(new Date());
+  return areas.flatMap((area) =>
+    tasks
+      .filter((task) => task.areas.includes(area))
+      .map((task) => ({
+        area,
+        title: task.title,
+        groupId,
+        uid,
+        condition: {
+          value: task.condition?.value || ONBOARDING_TASK_CONDITION_DEFAULT,
+          dUpdatedAt: task.condition?.dUpdatedAt ?? now,
+        },
+        repeater: { type: 'Daily' as const, period: 3 },
+      })),
+  );
+};
+
+/**
+ * Records a joining user on the invitation. Only that user's key is set, so everyone who joined with the same
+ * code before stays listed.
+ */
+export const updateSharedCodeWithNewUser =
+  (code: string) =>
+  (uid: string): Promise<void> =>
+    updateDoc(getInvitationRefByID(code), new FieldPath('uids', uid), true);
+
+const currentAccountOrFail = (text: string) => {
+  const user = getAuth().currentUser;
+  if (!user) throw new Error(text);
+  return user;
+};
+
+const messageOf = (error: unknown): string => (error as Error)?.message ?? String(error);
+
+/** The end of the five-page onboarding: the tolerance, and the avatar of a non-anonymous account. */
+export const createInitialUserData = async (state: DefaultOnboardingState): Promise<void> => {
+  const user = currentAccountOrFail('842KDG');
+  const isAnonymous = getIsAnonymous({ user });
+  await updateOrCreateUserTolerance({ uid: user.uid, tolerance: convertStateIntoTolerance(state) });
+  if (!isAnonymous) void uploadUserAvatar(user);
+};
+
+/**
+ * The end of the questionnaire and of the log-in route: tolerance, household, first tasks, avatar. Fails only
+ * without an account; any other failure is shown as "Error" and the caller goes on.
+ */
+export const createInitialUserDataFromOnboardingAmazing = async ({
+  cleaningStyle,
+  areas,
+  tasks,
+}: OnboardingAmazingAnswers): Promise<void> => {
+  const user = currentAccountOrFail('84-2K-DG-15');
+  try {
+    const { uid } = user;
+    const isAnonymous = getIsAnonymous({ user });
+    await updateOrCreateUserTolerance({ uid, tolerance: convertCleaningStyleIntoTolerance(cleaningStyle) });
+    await manageMainGroupAndMembersExistance({ uid });
+    const groupId = await getGroupIdFirstByMemberWithUID(uid);
+    // The first tasks land while the app opens; the household root does not need them to start.
+    createTasksBatched(convertSuggestionsIntoTasks({ areas, tasks, uid, groupId })).catch((error: unknown) =>
+      console.warn('[onboarding] the first tasks were not stored:', messageOf(error)),
+    );
+    if (!isAnonymous) void uploadUserAvatar(user);
+  } catch (error) {
+    console.warn('[onboarding]', messageOf(error));
+    showUserMessage('Error');
+  }
+};
+
+const INVITATION_MISSING = 'Token Does Not Exist. Fatal. #kds9nas';
+
+// A code comes from a link anyone can craft; it must name one invitation document, not a path.
+const isSharingCodeShape = (code: unknown): code is string =>
+  typeof code === 'string' && code.length > 0 && !code.includes('/');
+
+/**
+ * Joining a household from an invitation link: only while the household still shares that code and the link
+ * has not expired. The user ends as an active member of the inviting household alone.
+ */
+export const createInitialUserDataFromOnboaringInvite = async ({ code }: { code: string }): Promise<void> => {
+  const user = currentAccountOrFail('Error #84-2K-DG-3F');
+  const { uid } = user;
+  const isAnonymous = getIsAnonymous({ user });
+  if (!isSharingCodeShape(code)) throw new Error(INVITATION_MISSING);
+
+  const invitation = await getDoc(getInvitationRefByID(code));
+  if (!invitation.exists()) throw new Error(INVITATION_MISSING);
+  const { groupId } = invitation.data();
+  if (!groupId) throw new Error('Group to join could not be found. Fatal. #kds37dj');
+
+  const group = (await getDoc(getGroupRefById(groupId))).data();
+  const shared = group?.shared;
+  const isValid =
+    !!shared && shared.code === code && !!shared.dValidUntil && shared.dValidUntil.toMillis() > Date.now();
+  if (!isValid) throw new Error(INVITATION_MISSING);
+
+  const batch = writeBatch(getFirestore());
+  const memberships = await getDocs(getGroupsQueryByMember({ uid }));
+  await updateSharedCodeWithNewUser(code)(uid);
+  for (const membership of memberships.docs) {
+    if (membership.id !== groupId) updateGroupBatchMemberDelete(membership.id)(uid)(batch);
+  }
+  updateGroupBatchMemberAdd(groupId)(uid)(batch);
+  await updateOrCreateUserTolerance({ uid, tolerance: ONBOARDING_TOLERANCE_DEFAULT });
+  await batch.commit();
+  if (!isAnonymous) void uploadUserAvatar(user);
+};

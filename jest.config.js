@@ -9,8 +9,6 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ui = {
   displayName: 'ui',
   preset: 'jest-expo',
-  // The first render of the whole navigator on a cold transform cache takes seconds.
-  testTimeout: 30000,
   testMatch: ['<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/jest.setup.ts'],
@@ -55,4 +53,8 @@ const bench = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [logic, ui, bench] };
+module.exports = {
+  projects: [logic, ui, bench],
+  // The first render of the whole navigator on a cold transform cache takes seconds.
+  testTimeout: 30000,
+};

@@ -2,7 +2,7 @@
 // "App"; the small editions sign in with Google from their welcome.
 const EDITIONS = [
   { flavor: 'tidyvale', welcomeText: 'Become Free From Cleaning Stress', appText: 'Household' },
-  { flavor: 'lumeni', welcomeText: 'Onboarding', appText: 'Energy' },
+  { flavor: 'lumeni', welcomeText: 'Know Yourself', appText: 'Energy' },
   { flavor: 'glidemark', welcomeText: 'Glide Mark', appText: 'Videos', signInButton: 'Sign in by Google!' },
   { flavor: 'platewise', welcomeText: 'Plate Wise', appText: 'Meals', signInButton: 'Log in' },
 ];

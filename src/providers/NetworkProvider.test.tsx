@@ -8,6 +8,8 @@ const addEventListener = NetInfo.addEventListener as jest.Mock;
 const refresh = NetInfo.refresh as jest.Mock;
 
 it('pings every 25,000 ms while offline and never while online', async () => {
+  // Timers move only when the test moves them, however slow the machine.
+  jest.useFakeTimers({ advanceTimers: false });
   const seen: (boolean | null)[] = [];
   function Probe() {
     seen.push(useNetwork().isConnected);

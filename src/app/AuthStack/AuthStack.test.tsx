@@ -17,8 +17,9 @@ describe('initial route', () => {
         if (signIn) await device.signInAs(signIn);
       },
     });
-    if (route === 'Welcome') expect(await screen.findByText('Glide Mark')).toBeTruthy();
-    else expect(await screen.findByTestId(route === 'App' ? 'placeholder-Videos' : `placeholder-${route}`)).toBeTruthy();
+    const shown = { Welcome: 'Glide Mark', DeepLinks: 'Accept\nInvitation' } as Record<string, string>;
+    if (route === 'App') expect(await screen.findByTestId('placeholder-Videos')).toBeTruthy();
+    else expect(await screen.findByText(shown[route])).toBeTruthy();
   });
 
   it('counts a failed initial-link read as no link', async () => {
@@ -84,7 +85,7 @@ describe('edition switch', () => {
     expect(await screen.findByTestId('placeholder-Videos')).toBeTruthy();
     device.emitLink(INVITE);
     await settle();
-    expect(await screen.findByTestId('placeholder-Onboarding, Invited')).toBeTruthy();
+    expect(await screen.findByText('Accept\nInvitation')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Videos')).toBeNull();
   });
 });
@@ -111,7 +112,7 @@ describe('screen views', () => {
     expect(screenViews(backend)).toEqual([]);
     backend.device.emitLink(INVITE);
     await backend.settle();
-    await backend.screen.findByTestId('placeholder-Onboarding, Invited');
+    await backend.screen.findByText('Accept\nInvitation');
     expect(screenViews(backend)).toEqual([{ screen: 'Onboarding, Invited', mode: 'screen', screenPrevious: 'App' }]);
   });
 });

@@ -1,1 +1,1 @@
-export { default } from './AuthScreenDeepLinks';
+export { default, DEEP_LINKS_SCREEN_OPTIONS } from './AuthScreenDeepLinks';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppScreenPadding } from '@/components/AppScreenPadding';
-import HomeOnboardingAmazingButton from '@/components/onboarding/HomeOnboardingAmazingButton';
-import HomeOnboardingAmazingContainer from '@/components/onboarding/HomeOnboardingAmazingContainer';
-import HomeOnboardingAmazingHeader from '@/components/onboarding/HomeOnboardingAmazingHeader';
+import { HomeOnboardingAmazingButton } from '@/components/onboarding/HomeOnboardingAmazingButton';
+import { HomeOnboardingAmazingContainer } from '@/components/onboarding/HomeOnboardingAmazingContainer';
+import { HomeOnboardingAmazingHeader } from '@/components/onboarding/HomeOnboardingAmazingHeader';
 import { Row } from '@/components/Row';
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';

@@ -1,1 +1,2 @@
-export { default } from './HomeOnboardingAuth';
+export { default, EMPTY_QUESTIONNAIRE, HomeOnboardingAuth } from './HomeOnboardingAuth';
+export type { HomeOnboardingAuthProps, HomeOnboardingAuthProviders } from './HomeOnboardingAuth';

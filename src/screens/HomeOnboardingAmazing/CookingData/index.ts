@@ -1,0 +1,2 @@
+export { CookingData, default } from './CookingData';
+export type { CookingDataProps } from './CookingData';

@@ -1,0 +1,16 @@
+export { default } from './HomeOnboardingAmazing';
+export { CLEANING_STYLE_OPTIONS } from './HomeOnboardingAmazing';
+export { COOKING_DATA_INTERVAL, COOKING_DATA_POINTS, TOTAL_NUMBER_OF_STEPS } from './constants';
+export { CookingData } from './CookingData';
+export { HomeOnboardingAmazingLoading } from './HomeOnboardingAmazingLoading';
+export { HomeOnboardingAmazingNotificator } from './HomeOnboardingAmazingNotificator';
+export { HomeOnboardingAmazingOption } from './HomeOnboardingAmazingOption';
+export { HomeOnboardingAmazingPickerCondition } from './HomeOnboardingAmazingPickerCondition';
+export { HomeOnboardingAmazingPickerConditionButtons } from './HomeOnboardingAmazingPickerConditionButtons';
+export { HomeOnboardingAmazingQuestion } from './HomeOnboardingAmazingQuestion';
+export { HomeOnboardingAmazingTopBar } from './HomeOnboardingAmazingTopBar';
+export { HomeOnboardingPickerTasks } from './HomeOnboardingPickerTasks';
+export type { CleaningStyle, QuestionnaireAction, QuestionnaireState, QuestionnaireTask } from './types';
+export { reducer, useHomeOnboardingAmazingReducer } from './useHomeOnboardingAmazingReducer';
+export { useCookingDataHook } from './useCookingDataHook';
+export { useLoadWatcher } from './useLoadWatcher';

@@ -1,0 +1,54 @@
+import { NOOKLY_DOMAIN_WEBSITE } from '@/constants/app';
+import { createLinkDesktopDefaultURL } from '@/utils/invitationLink';
+
+import { getCode, parseQueryString } from './getCode';
+
+const SITE = `${NOOKLY_DOMAIN_WEBSITE}/invitation`;
+const link = (url: unknown) => ({ url });
+const fromInitial = (initial: unknown) => ({ deepLinkInitial: { link: initial as never }, deepLinkRedirected: {} });
+
+describe('getCode', () => {
+  it.each([
+    ['the web invitation address', link(createLinkDesktopDefaultURL({ code: 'AB12CD34' })), 'AB12CD34'],
+    ['keys in another order', link(`${SITE}?st=x&code=ZZ99ZZ99`), 'ZZ99ZZ99'],
+    ['no link', null, null],
+    ['a link without an address', {}, null],
+    ['an address that is not text', link(42), null],
+    ['an empty address', link(''), null],
+    ['no code key', link(`${SITE}?st=Nookly%20Invitation`), undefined],
+    ['no query at all', link(SITE), undefined],
+    // Another site's page keeps its own prefix, which swallows the key.
+    ['another origin', link('https://elsewhere.example/invitation?code=AB12CD34'), undefined],
+    ['an empty code', link(`${SITE}?code=`), null],
+    ['a code that is not a sharing code', link(`${SITE}?code=ab12cd34`), null],
+    ['a path in the code', link(`${SITE}?code=AB12%2FCD34`), null],
+    ['the code twice', link(`${SITE}?code=AB12CD34&code=ZZ99ZZ99`), null],
+    ['broken percent-encoding', link(`${SITE}?code=AB12CD34&st=%E0%A4%A`), null],
+  ])('%s', (_label, initial, expected) => {
+    expect(getCode(fromInitial(initial))).toBe(expected);
+  });
+
+  it('prefers the link of the route over the link that started the app', () => {
+    const initial = { link: link(`${SITE}?code=AAAAAAAA`) };
+    expect(getCode({ deepLinkInitial: initial, deepLinkRedirected: { link: link(`${SITE}?code=BBBBBBBB`) } })).toBe(
+      'BBBBBBBB',
+    );
+    expect(getCode({ deepLinkInitial: initial, deepLinkRedirected: { link: undefined } })).toBe('AAAAAAAA');
+    // A route link without an address does not fall back to the older one.
+    expect(getCode({ deepLinkInitial: initial, deepLinkRedirected: { link: {} } })).toBeNull();
+    expect(getCode({ deepLinkInitial: null, deepLinkRedirected: null })).toBeNull();
+  });
+});
+
+describe('parseQueryString', () => {
+  it('decodes keys and values, keeps repeats and takes a bare key as empty', () => {
+    expect(Object.fromEntries(parseQueryString('?a=1&b=x%20y+z&a=2&c&&d=e=f')!)).toEqual({
+      a: ['1', '2'],
+      b: ['x y z'],
+      c: [''],
+      d: ['e=f'],
+    });
+    expect(parseQueryString('')!.size).toBe(0);
+    expect(parseQueryString('%zz=1')).toBeNull();
+  });
+});

@@ -1,0 +1,83 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { TIDYVALE_BUTTON_ACTIONS, TIDYVALE_SCREENS } from '@/constants/household';
+import { createInitialUserDataFromOnboaringInvite, useAccountLinking, useAuthProviders } from '@/screens/Onboarding';
+import { eventually } from '@/utils/eventually';
+import { useRefIsMounted } from '@/utils/hooks';
+import { showUserMessage } from '@/utils/showUserMessage';
+
+import { getCode } from './getCode';
+import type { HomeOnboardingInviteProps, HomeOnboardingInviteState } from './useHomeOnboardingInviteState';
+
+export const INVITE_MESSAGES = {
+  offline: 'You are offline! Please, connect to the internet to continue',
+  joinFailed: 'Error!\nPlease, request another invitation link.',
+} as const;
+
+const messageOf = (error: unknown) => (error as Error)?.message ?? String(error);
+
+export const useHomeOnboardingInviteHandlers = (
+  _props: HomeOnboardingInviteProps,
+  state: HomeOnboardingInviteState,
+) => {
+  const isMounted = useRefIsMounted();
+  const { navigation, ref, setIsLoading } = state;
+
+  // Fails at once, changing nothing, when the link carries no code; otherwise joins and opens the app.
+  const acceptStep = async () => {
+    const code = getCode(state);
+    if (code === null) throw new Error('Broken Invite Link #KA-10-MA-82');
+    if (code === undefined) throw new Error('Broken Invite Link #KA-10-FF-40');
+    setIsLoading(true);
+    try {
+      await createInitialUserDataFromOnboaringInvite({ code });
+    } catch (error) {
+      console.log('[invite] join failed', messageOf(error));
+      if (isMounted.current !== false) setIsLoading(false);
+      showUserMessage(INVITE_MESSAGES.joinFailed);
+      return;
+    }
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TIDYVALE_SCREENS.APP.name }] }));
+  };
+
+  // Started without waiting from a press or a sign-in: a link without a code still tells the person so.
+  const runAcceptStep = () =>
+    acceptStep().catch((error: unknown) => {
+      console.log('[invite]', messageOf(error));
+      showUserMessage(INVITE_MESSAGES.joinFailed);
+    });
+
+  const authProviders = useAuthProviders({ onSignedIn: runAcceptStep });
+  const accountLinking = useAccountLinking({ onSignedIn: runAcceptStep });
+
+  const onPressAccept = () => {
+    if (state.isOffline) {
+      showUserMessage(INVITE_MESSAGES.offline);
+      return;
+    }
+    eventually('Button Pressed', { action: TIDYVALE_BUTTON_ACTIONS.INVITATION_ACCEPTED });
+    if (!state.user || state.isAnonymousUser) {
+      ref.current?.next();
+      return;
+    }
+    void runAcceptStep();
+  };
+
+  const onPressCancel = () => {
+    eventually('Button Pressed', { action: TIDYVALE_BUTTON_ACTIONS.INVITATION_DECLINED });
+    state.deepLinkInitial.setIsDeclined(true);
+    if (state.user) {
+      navigation.dispatch(
+        CommonActions.navigate({ name: TIDYVALE_SCREENS.APP.name, params: { fromOnboarding: false } }),
+      );
+    } else {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TIDYVALE_SCREENS.WELCOME.name }] }));
+    }
+  };
+
+  const onRequestPrevScreen = () => ref.current?.previous();
+
+  return { authProviders, accountLinking, onPressAccept, onPressCancel, onRequestPrevScreen };
+};
+
+export default useHomeOnboardingInviteHandlers;

@@ -14,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
     scheme: 'tidyvale',
-    ios: { supportsTablet: false, bundleIdentifier: extra.IOS_BUNDLE_ID },
+    ios: { supportsTablet: false, bundleIdentifier: extra.IOS_BUNDLE_ID, appStoreUrl: extra.IOS_APP_STORE_URL },
     android: {
       package: extra.ANDROID_PACKAGE_NAME,
       adaptiveIcon: {

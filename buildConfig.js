@@ -17,6 +17,7 @@ const DEFAULTS = {
   NOOKLY_DOMAIN_DEEPLINK: 'https://link.nookly.example.invalid',
   IOS_BUNDLE_ID: 'app.nookly.local',
   ANDROID_PACKAGE_NAME: 'app.nookly.local',
+  IOS_APP_STORE_URL: 'https://apps.example.invalid/app/nookly',
   LINK_INSTAGRAM: 'https://social.example.invalid/nookly',
   LINK_TERMS_OF_SERVICE: 'https://nookly.example.invalid/p/tidyvale/toc/',
   LINK_PRIVACY_POLICY: 'https://nookly.example.invalid/p/tidyvale/privacy',

@@ -1,10 +1,10 @@
 // The shell in every edition: a signed-out start opens its welcome; a signed-in session survives a reload into
 // "App"; the small editions sign in with Google from their welcome.
 const EDITIONS = [
-  { flavor: 'tidyvale', welcomeText: 'Become Free From Cleaning Stress', appText: 'Household' },
-  { flavor: 'lumeni', welcomeText: 'Know Yourself', appText: 'Energy' },
-  { flavor: 'glidemark', welcomeText: 'Glide Mark', appText: 'Videos', signInButton: 'Sign in by Google!' },
-  { flavor: 'platewise', welcomeText: 'Plate Wise', appText: 'Meals', signInButton: 'Log in' },
+  { flavor: 'tidyvale', welcomeText: 'Become Free From Cleaning Stress', appText: 'Breakthrough' },
+  { flavor: 'lumeni', welcomeText: 'Know Yourself', appText: 'Energy Levels Monitor' },
+  { flavor: 'glidemark', welcomeText: 'Glide Mark', appText: 'Ololo', signInButton: 'Sign in by Google!' },
+  { flavor: 'platewise', welcomeText: 'Plate Wise', appText: 'Overview', signInButton: 'Log in' },
 ];
 
 export const tests = EDITIONS.flatMap(({ flavor, welcomeText, appText, signInButton }) => [

@@ -23,6 +23,7 @@ export type BuildConfig = {
   NOOKLY_DOMAIN_DEEPLINK: string;
   IOS_BUNDLE_ID: string;
   ANDROID_PACKAGE_NAME: string;
+  IOS_APP_STORE_URL: string;
   LINK_INSTAGRAM: string;
   LINK_TERMS_OF_SERVICE: string;
   LINK_PRIVACY_POLICY: string;

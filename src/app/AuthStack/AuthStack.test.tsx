@@ -18,7 +18,7 @@ describe('initial route', () => {
       },
     });
     const shown = { Welcome: 'Glide Mark', DeepLinks: 'Accept\nInvitation' } as Record<string, string>;
-    if (route === 'App') expect(await screen.findByTestId('placeholder-Videos')).toBeTruthy();
+    if (route === 'App') expect(await screen.findByText('Ololo')).toBeTruthy();
     else expect(await screen.findByText(shown[route])).toBeTruthy();
   });
 
@@ -54,17 +54,17 @@ describe('initial route', () => {
 
 describe('edition switch', () => {
   it.each([
-    ['lumeni', 'placeholder-Energy'],
-    ['glidemark', 'placeholder-Videos'],
-    ['platewise', 'placeholder-Meals'],
-  ])('%s renders its own root on "App"', async (flavor, testId) => {
+    ['lumeni', 'Energy Levels Monitor'],
+    ['glidemark', 'Ololo'],
+    ['platewise', 'Overview'],
+  ])('%s renders its own root on "App"', async (flavor, text) => {
     const { screen } = await renderAuth({
       flavor,
       prepare: ({ device }) => device.signInAs('anonymous').then(() => undefined),
     });
-    expect(await screen.findByTestId(testId)).toBeTruthy();
-    for (const other of ['placeholder-Energy', 'placeholder-Videos', 'placeholder-Meals'].filter((t) => t !== testId)) {
-      expect(screen.queryByTestId(other)).toBeNull();
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    for (const other of ['Energy Levels Monitor', 'Ololo', 'Overview'].filter((t) => t !== text)) {
+      expect(screen.queryByText(other)).toBeNull();
     }
   });
 
@@ -73,7 +73,7 @@ describe('edition switch', () => {
       flavor: 'other',
       prepare: ({ device }) => device.signInAs('anonymous').then(() => undefined),
     });
-    expect(screen.queryByText(/Energy|Videos|Meals|Glide Mark|Plate Wise/)).toBeNull();
+    expect(screen.queryByText(/Energy Levels Monitor|Ololo|Overview|Glide Mark|Plate Wise/)).toBeNull();
     expect(view.toJSON()).not.toBeNull();
   });
 
@@ -82,11 +82,11 @@ describe('edition switch', () => {
       flavor: 'glidemark',
       prepare: (backend) => backend.device.signInAs('anonymous').then(() => undefined),
     });
-    expect(await screen.findByTestId('placeholder-Videos')).toBeTruthy();
+    expect(await screen.findByText('Ololo')).toBeTruthy();
     device.emitLink(INVITE);
     await settle();
     expect(await screen.findByText('Accept\nInvitation')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Videos')).toBeNull();
+    expect(screen.queryByText('Ololo')).toBeNull();
   });
 });
 
@@ -103,16 +103,23 @@ describe('screen views', () => {
     expect(screenViews(backend)).toEqual([{ screen: 'Welcome', mode: 'screen' }]);
   });
 
-  it('never logs "App" but remembers it as the previous screen of the next view', async () => {
+  it('never logs "App"; the next view carries the previous one', async () => {
     const backend = await renderAuth({
       flavor: 'glidemark',
       prepare: ({ device }) => device.signInAs('anonymous').then(() => undefined),
     });
-    await backend.screen.findByTestId('placeholder-Videos');
-    expect(screenViews(backend)).toEqual([]);
+    await backend.screen.findByText('Ololo');
+    // The video root's tabs show at once: the deepest focused route at ready time is the first view.
+    const [first] = screenViews(backend);
+    expect(screenViews(backend)).toEqual([{ screen: 'Library', mode: 'screen' }]);
     backend.device.emitLink(INVITE);
     await backend.settle();
     await backend.screen.findByText('Accept\nInvitation');
-    expect(screenViews(backend)).toEqual([{ screen: 'Onboarding, Invited', mode: 'screen', screenPrevious: 'App' }]);
+    expect(screenViews(backend).at(-1)).toEqual({
+      screen: 'Onboarding, Invited',
+      mode: 'screen',
+      screenPrevious: first?.screen,
+    });
+    expect(screenViews(backend).map((view) => view?.screen)).not.toContain('App');
   });
 });

@@ -1,12 +1,20 @@
-import { View } from 'react-native';
+import { getTaskConditionGlobal } from '@/household/freshness';
+import type { TaskDocument } from '@/household/types';
+import { useUserSettingsTolerance } from '@/providers/UserSettingsProvider';
 
-// Placeholder: the household task screens replace it with the freshness picker.
+import { BatteryConditionPicker, type ConditionSelection } from './BatteryConditionPicker';
+
 export type HomeConditionValuePickerProps = {
-  task: unknown;
+  task: TaskDocument;
   height?: number;
-  onSelect: (selection: { conditionValue: number }) => void;
+  onSelect?: (selection: ConditionSelection) => void;
 };
 
-export const HomeConditionValuePicker = (_props: HomeConditionValuePickerProps) => <View />;
+/** The picker showing the task's freshness now, for the user's tolerance. */
+export const HomeConditionValuePicker = ({ task, height, onSelect }: HomeConditionValuePickerProps) => {
+  const tolerance = useUserSettingsTolerance();
+  const value = getTaskConditionGlobal({ task, tolerance, dNow: new Date() });
+  return <BatteryConditionPicker value={value} height={height} onSelect={onSelect} />;
+};
 
 export default HomeConditionValuePicker;

@@ -1,11 +1,42 @@
-import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
-import RoutePlaceholder from '@/screens/RoutePlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Placeholder until the screen itself is built.
+import { GlideHome } from './GlideHome';
+import { GlideUpload } from './GlideUpload';
+import { UserVideosProvider } from './UserVideosProvider';
+
+export const Stack = createStackNavigator();
+export const Tabs = createBottomTabNavigator();
+
+export const AppGlideTabs = () => (
+  <Tabs.Navigator detachInactiveScreens initialRouteName="Library">
+    <Tabs.Screen
+      name="Library"
+      component={GlideHome}
+      options={{ tabBarIcon: ({ size }) => <MaterialCommunityIcons name="play" size={size} /> }}
+    />
+    <Tabs.Screen
+      name="Add"
+      component={GlideUpload}
+      options={{ tabBarIcon: ({ size }) => <MaterialCommunityIcons name="plus" size={size} /> }}
+    />
+  </Tabs.Navigator>
+);
+
+export const AppGlideStack = () => (
+  <Stack.Navigator screenOptions={{ presentation: 'modal' }}>
+    <Stack.Screen name="Ololo" component={AppGlideTabs} />
+  </Stack.Navigator>
+);
+
+/** The video edition's root: the user's videos around the library stack. */
 export default function AppGlide() {
   return (
-    <SplashScreenHideAsync>
-      <RoutePlaceholder title="Videos" />
-    </SplashScreenHideAsync>
+    <UserVideosProvider>
+      <AppGlideStack />
+    </UserVideosProvider>
   );
 }
+
+export { AppGlide };

@@ -1,11 +1,18 @@
 import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
-import RoutePlaceholder from '@/screens/RoutePlaceholder';
 
-// Placeholder until the screen itself is built.
+import { AppMealStack } from './navigation';
+import { UserFoodItemsProvider } from './UserFoodItemsProvider';
+import { UserMealPlansProvider } from './UserMealPlansProvider';
+
+/** The meal edition's root: its two live providers around its stack. */
 export default function AppMeal() {
   return (
-    <SplashScreenHideAsync>
-      <RoutePlaceholder title="Meals" />
-    </SplashScreenHideAsync>
+    <UserFoodItemsProvider>
+      <UserMealPlansProvider>
+        <SplashScreenHideAsync>
+          <AppMealStack />
+        </SplashScreenHideAsync>
+      </UserMealPlansProvider>
+    </UserFoodItemsProvider>
   );
 }

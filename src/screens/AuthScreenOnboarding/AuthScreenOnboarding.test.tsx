@@ -124,7 +124,10 @@ describe('the energy pager', () => {
     expect(tracked(app, 'User Logged In')).toEqual([{ provider: 'google' }]);
     expect(device.auth.currentUser?.isAnonymous).toBe(false);
     expect(screen.queryByText('Know Yourself')).toBeNull();
-    expect([...cloud.documents.entries()]).toEqual([]);
+    // The onboarding writes nothing; the energy root's feedback sheet only schedules its first request.
+    expect([...cloud.documents.entries()].map(([path, doc]) => [path, Object.keys(doc.data)])).toEqual(
+      [...cloud.documents.entries()].map(([path]) => [path, ['dNextFeedbackRequestAt']]),
+    );
   });
 
   it('opens "Onboarding, Invited" when a link arrives', async () => {

@@ -39,13 +39,13 @@ describe('household welcome', () => {
 
 describe('small-edition welcomes', () => {
   it.each([
-    ['glidemark', 'Sign in by Google!', 'placeholder-Videos'],
-    ['platewise', 'Log in', 'placeholder-Meals'],
-  ])('%s signs in with Google and leaves "App" alone on the stack', async (flavor, button, appTestId) => {
+    ['glidemark', 'Sign in by Google!', 'Ololo'],
+    ['platewise', 'Log in', 'Overview'],
+  ])('%s signs in with Google and leaves "App" alone on the stack', async (flavor, button, appText) => {
     const { screen, rtl, settle } = await renderAuth({ flavor });
     rtl.fireEvent.press(await screen.findByText(button));
     await settle(5);
-    expect(await screen.findByTestId(appTestId)).toBeTruthy();
+    expect((await screen.findAllByText(appText)).length).toBeGreaterThan(0);
     expect(screen.queryByText(button)).toBeNull();
   });
 

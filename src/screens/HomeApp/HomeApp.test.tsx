@@ -5,8 +5,32 @@ import { readTelemetry, setAppInstanceId } from '@/platform/testing';
 import { GroupContext } from '@/providers/GroupsProvider';
 import { flush, renderSignedIn, startSignedIn, type SignedInHousehold } from '@/providers/householdTestKit';
 
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { NetworkProvider } from '@/providers/NetworkProvider';
+import { RemoteConfigProvider } from '@/providers/RemoteConfigProvider';
+import { THEME_PROVIDER } from '@/providers/themes';
+
 import Analytics from './Analytics';
 import HomeApp from './HomeApp';
+
+// What the root gives the household navigation above it.
+function Shell({ children }: { children: ReactNode }) {
+  return (
+    <NetworkProvider>
+      <RemoteConfigProvider>
+        <PaperProvider theme={THEME_PROVIDER}>
+          <BottomSheetModalProvider>
+            <NavigationContainer>{children}</NavigationContainer>
+          </BottomSheetModalProvider>
+        </PaperProvider>
+      </RemoteConfigProvider>
+    </NetworkProvider>
+  );
+}
 
 let h: SignedInHousehold;
 
@@ -16,7 +40,11 @@ const identifies = () => readTelemetry().productAnalytics.calls.filter((call) =>
 const member = () => ({ isActive: true, dCreatedAt: Timestamp.now() });
 
 async function mountHome() {
-  const view = renderSignedIn(<HomeApp />);
+  const view = renderSignedIn(
+    <Shell>
+      <HomeApp />
+    </Shell>,
+  );
   await flush(h);
   return view;
 }
@@ -29,7 +57,7 @@ describe('HomeApp', () => {
   it('a new user: the household is made, the navigation opens, one session start per mount', async () => {
     const view = await mountHome();
 
-    expect(screen.getByText('Household')).toBeTruthy();
+    expect(screen.getByTestId('home-app-nav-stack')).toBeTruthy();
     const [groupId] = Object.keys(h.serverCollection('groups'));
     expect(sessionStarts()).toEqual([expect.objectContaining({ uid: h.uid, groupId, did: null })]);
 

@@ -83,7 +83,8 @@ describe('"Onboarding, Auth"', () => {
     await app.settle(6);
 
     expect(app.device.auth.currentUser?.uid).toBe(uid);
-    expect(app.cloud.documents.data(`users/${uid}`)).toEqual({ tolerance: 50 });
+    // The household's feedback sheet also schedules its first request in the same document.
+    expect(app.cloud.documents.data(`users/${uid}`)).toMatchObject({ tolerance: 50 });
     expect(serverDocs(app, 'groups')).toEqual([
       expect.objectContaining({ uid, members: { [uid]: expect.objectContaining({ isActive: true }) } }),
     ]);

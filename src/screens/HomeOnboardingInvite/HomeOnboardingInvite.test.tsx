@@ -255,8 +255,8 @@ describe('declining and the network', () => {
     if (route === 'Welcome') {
       expect(views).toEqual(['Onboarding, Invited', 'Welcome']);
     } else {
-      // "App" is never logged as a view; the household root writes its session start instead.
-      expect(views).toEqual(['Onboarding, Invited']);
+      // "App" is never logged as a view; the household opens on its first tab and writes its session start.
+      expect(views).toEqual(['Onboarding, Invited', 'Playground']);
       expect(sessionStartGroups(backend)).toHaveLength(1);
     }
   });

@@ -1,0 +1,123 @@
+// Household screens of the challenges on the local cloud, inside a small stack (not loaded by the app).
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { TIDYVALE_SCREENS } from '@/constants/household';
+import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { GroupsProvider } from '@/providers/GroupsProvider';
+import { startSignedIn, type SignedInHousehold } from '@/providers/householdTestKit';
+import { THEME_HOUSEHOLD_LIGHT } from '@/providers/themes';
+import { UserChallengesProvider } from '@/providers/UserChallengesProvider';
+import { UserEventsProvider } from '@/providers/UserEventsProvider';
+import { UserFirestoreProvider } from '@/providers/UserFirestoreProvider';
+import { UserSettingsProvider } from '@/providers/UserSettingsProvider';
+
+export const GROUP_ID = 'g1';
+export const ts = (date: Date) => Timestamp.fromDate(date);
+
+const TestStack = createStackNavigator();
+export const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+const RouteName = () => <Text>{`route: ${useRoute().name}`}</Text>;
+
+/** The household's data providers, as the household root mounts them. */
+export const HouseholdProviders = ({ children }: { children?: ReactNode }) => (
+  <UserFirestoreProvider>
+    <GroupsProvider>
+      <UserSettingsProvider>
+        <UserChallengesProvider>
+          <UserEventsProvider>
+            <PaperProvider theme={THEME_HOUSEHOLD_LIGHT}>{children}</PaperProvider>
+          </UserEventsProvider>
+        </UserChallengesProvider>
+      </UserSettingsProvider>
+    </GroupsProvider>
+  </UserFirestoreProvider>
+);
+
+/** A signed-in member of household g1, at a fixed clock. */
+export async function startMember(now: Date, extra: Record<string, DocumentData> = {}): Promise<SignedInHousehold> {
+  jest.setSystemTime(now);
+  const h = await startSignedIn();
+  await h.seed({
+    [`groups/${GROUP_ID}`]: {
+      uid: h.uid,
+      color: 'GREEN',
+      dCreatedAt: ts(now),
+      members: { [h.uid]: { isActive: true, dCreatedAt: ts(now) } },
+    },
+    ...extra,
+  });
+  return h;
+}
+
+/**
+ * Renders `Screen` as the first route of a stack that also holds the two consistency routes (shown by
+ * `consistency`, or by a name probe when absent).
+ */
+export async function mountInStack(h: SignedInHousehold, Screen: ComponentType, consistency?: ComponentType) {
+  const Target = consistency ?? RouteName;
+  const view = render(
+    <HouseholdProviders>
+      <NavigationContainer ref={navigationRef}>
+        <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <TestStack.Screen name="Under Test" component={Screen} />
+          <TestStack.Screen name={TIDYVALE_SCREENS.CHALLENGE_CONSISTENCY.name} component={Target} />
+          <TestStack.Screen name={TIDYVALE_SCREENS.CHALLENGE_CONSISTENCY_START.name} component={Target} />
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </HouseholdProviders>,
+  );
+  await settle(h);
+  return view;
+}
+
+export const settle = async (h: SignedInHousehold, rounds = 3) => {
+  for (let i = 0; i < rounds; i += 1) await act(() => h.cloud.settle());
+};
+
+/** Seeds while the screen is mounted, so the deliveries land inside act. */
+export const seedLive = (h: SignedInHousehold, docs: Record<string, DocumentData>) => act(() => h.seed(docs));
+
+type EventSpec = { uid: string; created: Date; kind: 'session' | 'task100' | 'task50' };
+
+/** An event document as the app writes it. */
+export const eventDoc = ({ uid, created, kind }: EventSpec): DocumentData => ({
+  __v: '1.0',
+  uid,
+  did: kind === 'session' ? null : 'task-1',
+  dates: { dAbout: ts(created), dCreatedAt: ts(created) },
+  source:
+    kind === 'session'
+      ? { channel: 'sessions', topic: null, action: 'create' }
+      : { channel: 'tasks', topic: null, action: 'update' },
+  groupId: GROUP_ID,
+  context: { env: 'production', appVersion: '1.0' },
+  data:
+    kind === 'session'
+      ? null
+      : {
+          previous: { condition: { value: 0, dUpdatedAt: ts(created) } },
+          changes: { condition: { value: kind === 'task100' ? 100 : 50, dUpdatedAt: ts(created) } },
+          snapshot: { resources: { minutes: null, energy: null } },
+        },
+});
+
+/** A consistency challenge from `from` to six calendar days later. */
+export const challengeDoc = (uid: string, from: Date): DocumentData => {
+  const to = new Date(from);
+  to.setDate(to.getDate() + 6);
+  return {
+    uid,
+    groupId: GROUP_ID,
+    status: 'active',
+    type: 'onboarding-consistency',
+    data: { target: 5 },
+    dates: { dCreatedAt: ts(from), dFrom: ts(from), dTo: ts(to), dUpdatedAt: ts(from) },
+  };
+};

@@ -1,0 +1,161 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
+import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+
+import { TIDYVALE_SCREENS } from '@/constants/household';
+import {
+  convertTasksIntoSections,
+  getTaskConditionLocal,
+  getTaskPalette,
+  type TasksSection,
+} from '@/household/freshness';
+import { isTaskIsCompletedOnDay, isTaskIsCompletedToday } from '@/household/taskAccessors';
+import type { TaskRecord } from '@/household/types';
+import { useUserSettingsTolerance } from '@/providers/UserSettingsProvider';
+
+import { HomeTasksCollectionHeader } from './HomeTasksCollectionHeader';
+import { HomeTasksItem, type HomeTasksItemPress } from './HomeTasksItem';
+import { HomeTaskQuickEditContainer } from './HomeTasksQuickEdit';
+import { HOME_TASKS_INITIAL_STATE, SINGLE_ITEM_HEIGHT, reducer } from './state';
+import { useActionUpdateTaskWithCondition100 } from './useActionUpdateTaskWithCondition';
+
+type Section = TasksSection<TaskRecord>;
+
+/** What the list hands to its sectioned-list view; the platform's and the bottom sheet's both take it. */
+export type HomeTasksSectionListProps = {
+  sections: readonly SectionListData<TaskRecord, Section>[];
+  renderItem: (info: SectionListRenderItemInfo<TaskRecord, Section>) => React.ReactElement | null;
+  renderSectionHeader:
+    ((info: { section: SectionListData<TaskRecord, Section> }) => React.ReactElement | null) | undefined;
+  keyExtractor: (item: TaskRecord, index: number) => string;
+  getItemLayout: (data: unknown, index: number) => { length: number; offset: number; index: number };
+  scrollEnabled: boolean;
+  stickySectionHeadersEnabled: boolean;
+  showsVerticalScrollIndicator: boolean;
+  showsHorizontalScrollIndicator: boolean;
+  initialNumToRender: number;
+  windowSize: number;
+};
+
+export type HomeTasksProps = {
+  tasks: readonly TaskRecord[];
+  screen: string;
+  dNow?: Date;
+  scrollEnabled?: boolean;
+  // Library lists type their props more narrowly than this; the list only relies on the fields above.
+  sectionListComponent?: ComponentType<any>;
+  showArea?: boolean;
+};
+
+export const INITIAL_ROWS = 14;
+const WINDOW_FOCUSED = 6;
+const WINDOW_BLURRED = 1;
+
+// Rows and headers all take the same height, so the list is told where each entry lies.
+const getItemLayout = (_data: unknown, index: number) => ({
+  length: SINGLE_ITEM_HEIGHT,
+  offset: SINGLE_ITEM_HEIGHT * index,
+  index,
+});
+
+const keyExtractor = (task: TaskRecord, index: number) => task.id ?? `${task.area}${index}`;
+
+// A list may sit outside a navigator (a sheet host); it then counts as focused and rows open nothing.
+const useListNavigation = () => {
+  const navigation = useContext(NavigationContext);
+  const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
+    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return { navigation, isFocused };
+};
+
+export const HomeTasks = ({
+  tasks,
+  screen,
+  dNow,
+  scrollEnabled = true,
+  sectionListComponent: SectionListComponent = SectionList,
+  showArea = true,
+}: HomeTasksProps) => {
+  const [state, dispatch] = useReducer(reducer, HOME_TASKS_INITIAL_STATE);
+  const tolerance = useUserSettingsTolerance();
+  const { navigation, isFocused } = useListNavigation();
+  const { updateTaskWithCondition100 } = useActionUpdateTaskWithCondition100({ screen });
+  const sections = useMemo(() => convertTasksIntoSections(tasks), [tasks]);
+  // Without a given day the rows judge the time the tasks last changed, so memoised rows stay valid.
+  const day = useMemo(() => dNow ?? new Date(), [dNow, tasks]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onPress = useCallback<HomeTasksItemPress>(
+    ({ task }) => navigation?.navigate(TIDYVALE_SCREENS.TASK.name, { task, taskId: task.id }),
+    [navigation],
+  );
+
+  const onPressLeftIcon = useCallback<HomeTasksItemPress>(
+    ({ task }) => {
+      if (isTaskIsCompletedToday({ task })) {
+        dispatch({ type: 'SET_MODAL_STATE', visible: true });
+        dispatch({ type: 'SET_TASK_TO_EDIT', taskId: task.id ?? null });
+        return;
+      }
+      if (!task?.id) {
+        console.error('Error #PJ-19-ZM-28');
+        return;
+      }
+      void updateTaskWithCondition100({ id: task.id, task })();
+    },
+    [updateTaskWithCondition100],
+  );
+
+  const renderItem = useCallback(
+    ({ item: task }: SectionListRenderItemInfo<TaskRecord, Section>) => (
+      <HomeTasksItem
+        task={task}
+        height={SINGLE_ITEM_HEIGHT}
+        title={task.title}
+        conditionValue={getTaskConditionLocal({ task, tolerance, dNow: day })}
+        isCompleted={isTaskIsCompletedOnDay({ task, dViewPort: day })}
+        palette={getTaskPalette({ task, tolerance, dNow: day })}
+        onPress={onPress}
+        onPressLeftIcon={onPressLeftIcon}
+      />
+    ),
+    [tolerance, day, onPress, onPressLeftIcon],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<TaskRecord, Section> }) => (
+      <HomeTasksCollectionHeader>{String(section.area)}</HomeTasksCollectionHeader>
+    ),
+    [],
+  );
+
+  const listProps: HomeTasksSectionListProps = {
+    sections,
+    renderItem,
+    renderSectionHeader: showArea ? renderSectionHeader : undefined,
+    keyExtractor,
+    getItemLayout,
+    scrollEnabled,
+    stickySectionHeadersEnabled: false,
+    showsVerticalScrollIndicator: false,
+    showsHorizontalScrollIndicator: false,
+    initialNumToRender: INITIAL_ROWS,
+    windowSize: isFocused ? WINDOW_FOCUSED : WINDOW_BLURRED,
+  };
+
+  return (
+    <>
+      <SectionListComponent {...listProps} />
+      <HomeTaskQuickEditContainer tasks={tasks} state={state} dispatch={dispatch} />
+    </>
+  );
+};
+
+export default HomeTasks;

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
+import type { Palette } from '@/constants/colors';
+import { GREY } from '@/constants/colors';
+import { MATERIAL_TYPE } from '@/constants/typography';
+import type { TaskRecord } from '@/household/types';
+
+import { TaskConditionLabel } from '../TaskConditionLabel';
+
+export type HomeTasksItemPress = (args: { task: TaskRecord }) => void;
+
+export type HomeTasksItemProps = {
+  task: TaskRecord;
+  height: number;
+  title: string;
+  conditionValue: number;
+  isCompleted: boolean;
+  palette: Palette;
+  onPress: HomeTasksItemPress;
+  onPressLeftIcon: HomeTasksItemPress;
+};
+
+const HomeTasksItemRow = ({
+  task,
+  height,
+  title,
+  conditionValue,
+  isCompleted,
+  palette,
+  onPress,
+  onPressLeftIcon,
+}: HomeTasksItemProps) => (
+  <Pressable
+    testID={`home-tasks-item-${task.id ?? title}`}
+    style={[styles.row, { height }]}
+    onPress={() => onPress({ task })}
+  >
+    <Checkbox.Android
+      testID={`home-tasks-item-box-${task.id ?? title}`}
+      status={isCompleted ? 'checked' : 'unchecked'}
+      color={GREY[500]}
+      uncheckedColor={GREY[500]}
+      onPress={() => onPressLeftIcon({ task })}
+    />
+    <Text numberOfLines={1} style={[styles.title, isCompleted ? styles.titleCompleted : styles.titleOpen]}>
+      {title}
+    </Text>
+    <View style={styles.label}>
+      <TaskConditionLabel palette={palette} condition={conditionValue} />
+    </View>
+  </Pressable>
+);
+
+export const HomeTasksItem = memo(HomeTasksItemRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...MATERIAL_TYPE.body1, flex: 1 },
+  titleOpen: { color: 'black' },
+  titleCompleted: {
+    color: 'black',
+    opacity: 0.4,
+    textDecorationLine: 'line-through',
+    textDecorationStyle: 'solid',
+  },
+  label: { marginRight: APP_SCREEN_SIDE_PADDING / 2 },
+});
+
+export default HomeTasksItem;

@@ -1,0 +1,161 @@
+import { act } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import { doc, setDoc } from '@/platform/firestore';
+import { THEME_DARK_DEFAULT } from '@/providers/themes';
+
+import { renderEdition, type EditionBackend } from '../lumeni/editionTestKit';
+import AppGlide from '.';
+import { convertUserVideosIntoArray } from './videos';
+
+// The phone's media library: a library of the platform, answered per test.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+const picker = jest.mocked(ImagePicker);
+
+type App = Awaited<ReturnType<typeof renderEdition>>;
+
+const FILE_URI = 'file:///media/clip.mov';
+const FILE_BYTES = [0, 1, 2, 250];
+
+const grant = (status: string) => picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status } as never);
+const pickResult = (result: object) => picker.launchImageLibraryAsync.mockResolvedValue(result as never);
+
+let readFile: jest.Mock;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  picker.requestMediaLibraryPermissionsAsync.mockReset();
+  picker.launchImageLibraryAsync.mockReset();
+  grant('granted');
+  pickResult({ canceled: false, assets: [{ uri: FILE_URI }] });
+  // Reading the picked file goes through the platform's fetch.
+  readFile = jest.fn(async () => ({ ok: true, arrayBuffer: async () => new Uint8Array(FILE_BYTES).buffer }));
+  global.fetch = readFile as never;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+const renderGlide = (prepare?: (backend: EditionBackend) => Promise<void>) =>
+  renderEdition({ Root: AppGlide, theme: THEME_DARK_DEFAULT, prepare });
+
+const videoDocs = (app: App) =>
+  [...app.cloud.documents.entries()]
+    .filter(([path]) => path.startsWith('videos/'))
+    .map(([path, stored]) => ({ id: path.slice('videos/'.length), data: stored.data }));
+
+const objects = (app: App) =>
+  Object.fromEntries([...app.cloud.objects.entries()].map(([path, object]) => [path, [...object.bytes]]));
+
+const openAddTab = async (app: App) => {
+  await app.screen.findByText('Logout');
+  await app.press(app.screen.getByRole('button', { name: 'Add' }));
+  expect(app.screen.getByText('Upload new video')).toBeTruthy();
+};
+
+describe('video library', () => {
+  it('a user without videos sees the empty library under "Ololo" and "Logout", which opens the route at once', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const app = await renderGlide();
+    expect(await app.screen.findByText('Logout')).toBeTruthy();
+    expect(app.screen.getByText('Ololo')).toBeTruthy();
+    expect(app.screen.queryByText(/^Video #/)).toBeNull();
+    await app.press(app.screen.getByText('Logout'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(await app.screen.findByTestId('Logout Spinner')).toBeTruthy();
+  });
+
+  it("lists only the signed-in user's own videos", async () => {
+    const app = await renderGlide(async ({ device }) => {
+      const uid = device.auth.currentUser!.uid;
+      await setDoc(doc(device.db, 'videos/123'), { id: '123', uid });
+      await setDoc(doc(device.db, 'videos/456'), { id: '456', uid: 'someone-else' });
+    });
+    expect(await app.screen.findByText('Video #123')).toBeTruthy();
+    expect(app.screen.queryByText('Video #456')).toBeNull();
+  });
+
+  it('lists a map of documents with their ids first', () => {
+    const videos = new Map([
+      ['9', { id: '9', uid: 'u' }],
+      ['10', { id: '10', uid: 'u' }],
+    ]);
+    expect(convertUserVideosIntoArray({ videos }).map(({ id }) => id)).toEqual(['9', '10']);
+  });
+});
+
+describe('video upload', () => {
+  it('two uploads after one pick give two documents and two objects under different ids', async () => {
+    const app = await renderGlide();
+    await openAddTab(app);
+    const uid = app.device.auth.currentUser!.uid;
+
+    await app.press(app.screen.getByText('Pick Image'));
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images', 'videos'],
+      allowsEditing: true,
+      aspect: [4, 3],
+      quality: 1,
+    });
+    await app.press(app.screen.getByText('Upload'));
+    await app.press(app.screen.getByText('Upload'));
+
+    const docs = videoDocs(app);
+    expect(docs).toHaveLength(2);
+    expect(docs[0].id).not.toBe(docs[1].id);
+    for (const { id, data } of docs) {
+      expect(data).toEqual({ id, uid });
+      expect(id).toMatch(/^(0|[1-9]\d{0,9})$/);
+    }
+    expect(objects(app)).toEqual(Object.fromEntries(docs.map(({ id }) => [`${uid}/${id}.mp4`, FILE_BYTES])));
+    // The file's bytes as they are: no content type is set.
+    for (const [, object] of app.cloud.objects.entries()) expect(object.contentType).toBeNull();
+    expect(readFile).toHaveBeenCalledWith(FILE_URI);
+
+    await app.press(app.screen.getByRole('button', { name: 'Library' }));
+    expect(app.screen.getAllByText(/^Video #/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['nothing was picked', () => {}],
+    ['the pick was cancelled', () => pickResult({ canceled: true, assets: null })],
+    ['the picker failed', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no library'))],
+  ])('"Upload" does nothing when %s', async (label, arrange) => {
+    const app = await renderGlide();
+    await openAddTab(app);
+    if (label !== 'nothing was picked') {
+      arrange();
+      await app.press(app.screen.getByText('Pick Image'));
+    }
+    await app.press(app.screen.getByText('Upload'));
+    expect(videoDocs(app)).toEqual([]);
+    expect(objects(app)).toEqual({});
+  });
+
+  it('a file that cannot be read ends the press: no object, no document', async () => {
+    readFile.mockRejectedValue(new TypeError('Network request failed'));
+    const app = await renderGlide();
+    await openAddTab(app);
+    await app.press(app.screen.getByText('Pick Image'));
+    await app.press(app.screen.getByText('Upload'));
+    expect(videoDocs(app)).toEqual([]);
+    expect(objects(app)).toEqual({});
+  });
+
+  it('asks for the media library once and tells a user who refuses it', async () => {
+    grant('denied');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const app = await renderGlide();
+    await openAddTab(app);
+    await act(async () => {});
+    expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Sorry, we need camera roll permissions to make this work!',
+      undefined,
+      expect.anything(),
+    );
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import { AppScreenPadding } from '@/components';
+import { TIDYVALE_SCREENS } from '@/constants/household';
+
+import { GlideVideo } from './GlideVideo';
+import { useUserVideos } from './UserVideosProvider';
+import { convertUserVideosIntoArray } from './videos';
+
+/** The "Library" tab: one card per uploaded video, then "Logout". */
+export const GlideHome = () => {
+  const { videos } = useUserVideos();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const list = convertUserVideosIntoArray({ videos, preserveID: true });
+  return (
+    <SplashScreenHideAsync>
+      <View style={styles.fill}>
+        <ScrollView>
+          {list.map((video) => (
+            <GlideVideo key={video.id} video={video} />
+          ))}
+          <AppScreenPadding>
+            <Button mode="contained" onPress={() => navigation.navigate(TIDYVALE_SCREENS.LOGOUT.name)}>
+              Logout
+            </Button>
+          </AppScreenPadding>
+        </ScrollView>
+      </View>
+    </SplashScreenHideAsync>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default GlideHome;

@@ -1,0 +1,2 @@
+export { MealFoodItem } from './MealFoodItem';
+export { useMealFoodItemHandlers, useMealFoodItemState, type MealFoodItemRoute } from './useMealFoodItem';

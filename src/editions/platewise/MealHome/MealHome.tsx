@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { SpaceTaker } from '@/components';
+import { useKitTheme } from '@/components/useKitTheme';
+import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
+
+import { MealSchedule } from '../MealSchedule';
+import type { MealNavigation } from '../navigation';
+import { useUserFoodItems } from '../UserFoodItemsProvider';
+import { useUserMealPlans } from '../UserMealPlansProvider';
+import { createNewMealPlanWithWeekNumber, writeWithoutWaiting } from '../writes';
+
+export const useMealHomeState = () => {
+  const foodItems = useUserFoodItems();
+  const mealPlans = useUserMealPlans();
+  const theme = useKitTheme();
+  const navigation = useNavigation<MealNavigation>();
+  const user = useFirestoreUser();
+  return { foodItems, mealPlans, theme, navigation, user };
+};
+
+export type MealHomeState = ReturnType<typeof useMealHomeState>;
+
+export const useMealHomeHandlers = (state: MealHomeState) => ({
+  onRequestNewPlan: () =>
+    writeWithoutWaiting(createNewMealPlanWithWeekNumber(state.user.uid)(state.mealPlans.currentWeekNumber)),
+});
+
+export function MealHome() {
+  const state = useMealHomeState();
+  const { onRequestNewPlan } = useMealHomeHandlers(state);
+  const { theme, mealPlans } = state;
+  if (mealPlans.isLoading) {
+    return (
+      <View style={[styles.container, { backgroundColor: theme.colors.background }]}>
+        <SpaceTaker height={100} />
+        <ActivityIndicator color="white" size={48} testID="meal-plans-loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.container, { backgroundColor: theme.colors.background }]}>
+      {mealPlans.mealPlans.size === 0 ? (
+        <Button mode="contained" onPress={onRequestNewPlan}>
+          Create first plan
+        </Button>
+      ) : null}
+      <MealSchedule />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
+
+export default MealHome;

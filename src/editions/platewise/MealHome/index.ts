@@ -1,0 +1,1 @@
+export { MealHome, useMealHomeHandlers, useMealHomeState, type MealHomeState } from './MealHome';

@@ -1,0 +1,62 @@
+import { sortBy, uniq } from 'lodash';
+
+import type { FoodItemsGroup, FoodItemsSummaryGroup, FoodItemWithId, MealPlan, MealPlanGrid } from './types';
+
+type PlanLike = Pick<MealPlan, 'plan'> | null | undefined;
+
+const gridOf = (plan: PlanLike): MealPlanGrid => plan?.plan ?? {};
+
+/** The food-item ids of one cell, in the stored key order; missing day or meal maps are an empty cell. */
+export const getMealPlanFoodItemsFromMeal =
+  (plan: PlanLike) =>
+  (day: number, meal: number): string[] =>
+    Object.keys(gridOf(plan)[String(day)]?.[String(meal)] ?? {});
+
+/** The known items of one cell, greater id first; ids of removed items drop out. */
+export const getFoodItemsForTheMeal =
+  (plan: PlanLike) =>
+  (day: number, meal: number) =>
+  (items: readonly Partial<FoodItemWithId>[]): FoodItemWithId[] => {
+    const ids = new Set(getMealPlanFoodItemsFromMeal(plan)(day, meal));
+    return (items.filter((item) => item.id !== undefined && ids.has(item.id)) as FoodItemWithId[]).sort((a, b) =>
+      a.id > b.id ? -1 : 1,
+    );
+  };
+
+/** One group per tag the items carry, groups by tag and items by name (both stable). */
+export const groupFoodItemsByTags = (items: readonly FoodItemWithId[]): FoodItemsGroup[] => {
+  const tags = uniq(items.flatMap((item) => item.tags ?? [])).filter((tag) => tag !== '');
+  const groups = tags.map((tag) => ({
+    tag,
+    foodItems: sortBy(
+      items.filter((item) => item.tags?.includes(tag)),
+      (item) => item.name,
+    ),
+  }));
+  return sortBy(groups, (group) => group.tag);
+};
+
+type SummaryState = { mealPlanNow?: PlanLike; foodItemsArr: readonly FoodItemWithId[] };
+
+/** Every id once per cell of the shown week that holds it, day by day, meal by meal. */
+const getWeekOccurrences = (plan: PlanLike): string[] =>
+  Object.values(gridOf(plan)).flatMap((day) => Object.values(day ?? {}).flatMap((cell) => Object.keys(cell ?? {})));
+
+/** The shown week's known items grouped by tag, with the number of cells holding each item. */
+export const getFoodsItemsWeekSummary = (state: SummaryState): FoodItemsSummaryGroup[] => {
+  const occurrences = getWeekOccurrences(state.mealPlanNow);
+  const ids = new Set(occurrences);
+  const items = state.foodItemsArr.filter((item) => ids.has(item.id));
+  const counts: Record<string, number> = {};
+  for (const id of occurrences) counts[id] = (counts[id] ?? 0) + 1;
+  return groupFoodItemsByTags(items).map(({ tag, foodItems }) => ({
+    tag,
+    foodItems,
+    foodItemsCounter: Object.fromEntries(foodItems.map((item) => [item.id, counts[item.id]])),
+  }));
+};
+
+export const getFoodsItemsWeekSummaryFilteredByTags =
+  (tags: readonly string[]) =>
+  (state: SummaryState): FoodItemsSummaryGroup[] =>
+    getFoodsItemsWeekSummary(state).filter((group) => tags.includes(group.tag));

@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+
+import { BLUE, GREY } from '@/constants/colors';
+
+import { MEAL_SCREENS } from './constants';
+import { MealFoodItem } from './MealFoodItem';
+import { MealFoodItemAdd } from './MealFoodItemAdd';
+import { MealHome } from './MealHome';
+import { MealSettings } from './MealSettings';
+import type { FoodItemWithId } from './types';
+
+export type MealStackParamList = {
+  [MEAL_SCREENS.TABS]: undefined;
+  [MEAL_SCREENS.FOOD_ITEM]: { foodItem: FoodItemWithId };
+};
+
+export type MealTabsParamList = {
+  [MEAL_SCREENS.HOME]: undefined;
+  [MEAL_SCREENS.ADD]: undefined;
+  [MEAL_SCREENS.SETTINGS]: undefined;
+};
+
+/** The navigation a meal screen sees: its own stack, and the authentication navigator above it. */
+export type MealNavigation = NavigationProp<MealStackParamList & MealTabsParamList & { Logout: undefined }>;
+
+export const MealStack = createStackNavigator<MealStackParamList>();
+const MealTab = createBottomTabNavigator<MealTabsParamList>();
+
+const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerBackTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// The icons keep the set's default colour; only the labels take the tints.
+const tabIcon = (name: IconName) =>
+  function TabIcon({ size }: { size: number }) {
+    return <MaterialCommunityIcons name={name} size={size} />;
+  };
+
+export function AppMealTabs() {
+  return (
+    <MealTab.Navigator
+      initialRouteName={MEAL_SCREENS.HOME}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: BLUE[200], tabBarInactiveTintColor: GREY[500] }}
+    >
+      <MealTab.Screen
+        name={MEAL_SCREENS.HOME}
+        component={MealHome}
+        options={{ tabBarLabel: 'Overview', tabBarIcon: tabIcon('calendar-range-outline') }}
+      />
+      <MealTab.Screen
+        name={MEAL_SCREENS.ADD}
+        component={MealFoodItemAdd}
+        options={{ tabBarLabel: 'Foods', tabBarIcon: tabIcon('food-apple') }}
+      />
+      <MealTab.Screen
+        name={MEAL_SCREENS.SETTINGS}
+        component={MealSettings}
+        options={{ tabBarLabel: 'Settings', tabBarIcon: tabIcon('cog') }}
+      />
+    </MealTab.Navigator>
+  );
+}
+
+export function AppMealStack() {
+  return (
+    <MealStack.Navigator initialRouteName={MEAL_SCREENS.TABS} screenOptions={stackScreenOptions}>
+      <MealStack.Screen name={MEAL_SCREENS.TABS} component={AppMealTabs} />
+      <MealStack.Screen name={MEAL_SCREENS.FOOD_ITEM} component={MealFoodItem} />
+    </MealStack.Navigator>
+  );
+}

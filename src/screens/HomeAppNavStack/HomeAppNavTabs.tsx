@@ -1,0 +1,44 @@
+import { FeedbackExtractor } from '@/components/household/FeedbackExtractor';
+import { TIDYVALE_SCREENS } from '@/constants/household';
+import { Tab } from '@/constants/navigators';
+import { FilterByRemoteConfig } from '@/providers/RemoteConfigProvider';
+import HomeAdmin from '@/screens/HomeAdmin';
+import HomeAreas from '@/screens/HomeAreas';
+import HomePlayground from '@/screens/HomePlayground';
+import HomePlaygroundV2 from '@/screens/HomePlaygroundV2';
+import HomeSettings from '@/screens/HomeSettings';
+
+import { useHomeAppTabsState } from './useHomeAppTabsState';
+
+/** The first stack route: the feedback sheet above whichever tab shows, then the tabs. */
+export const HomeAppNavTabs = () => {
+  const { initialRouteName, screenOptionsTabs, shouldShowAdminPanel, config } = useHomeAppTabsState();
+  return (
+    <>
+      <FilterByRemoteConfig name="featureFeedbackExtractorModal" value={true}>
+        <FeedbackExtractor />
+      </FilterByRemoteConfig>
+      <Tab.Navigator initialRouteName={initialRouteName} screenOptions={screenOptionsTabs}>
+        {config.featurePlaygroundV2 ? (
+          <Tab.Screen name={TIDYVALE_SCREENS.PLAYGROUND_2.name} component={HomePlaygroundV2} />
+        ) : null}
+        <Tab.Screen
+          name={TIDYVALE_SCREENS.PLAYGROUND.name}
+          component={HomePlayground}
+          options={{ headerTitle: 'Breakthrough' }}
+        />
+        <Tab.Screen name={TIDYVALE_SCREENS.OVERVIEW.name} component={HomeAreas} options={{ headerTitle: 'Organize' }} />
+        <Tab.Screen
+          name={TIDYVALE_SCREENS.SETTINGS.name}
+          component={HomeSettings}
+          options={{ headerTitle: 'Settings' }}
+        />
+        {shouldShowAdminPanel ? (
+          <Tab.Screen name={TIDYVALE_SCREENS.ADMIN.name} component={HomeAdmin} options={{ headerTitle: 'Admin' }} />
+        ) : null}
+      </Tab.Navigator>
+    </>
+  );
+};
+
+export default HomeAppNavTabs;

@@ -1,0 +1,31 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useKitTheme } from '@/components/useKitTheme';
+import { MATERIAL_TYPE } from '@/constants/typography';
+
+export const HomeInstructions = ({ instructions }: { instructions: readonly string[] }) => {
+  const theme = useKitTheme();
+  return (
+    <View>
+      {instructions.map((line, index) => (
+        <Fragment key={line}>
+          {index > 0 ? (
+            <View style={styles.arrow}>
+              <MaterialCommunityIcons name="arrow-down" size={14} color={theme.colors.onSurface} />
+            </View>
+          ) : null}
+          <Text style={[styles.line, { color: theme.colors.onSurface }]}>{`${index + 1}. ${line}`}</Text>
+        </Fragment>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  line: { ...MATERIAL_TYPE.body1, width: '100%' },
+  arrow: { marginVertical: 12, opacity: 0.8 },
+});
+
+export default HomeInstructions;

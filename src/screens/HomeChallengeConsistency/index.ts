@@ -1,0 +1,12 @@
+export { default, default as HomeChallengeConsistency } from './HomeChallengeConsistency';
+export { HomeChallengeConsistencyStart } from './HomeChallengeConsistencyStart';
+export { HomeChallengeConsistencyProgress } from './HomeChallengeConsistencyProgress';
+export { HomeChallengeConsistencyProgressValue } from './HomeChallengeConsistencyProgressValue';
+export { HomeChallengeConsistencyProgressJournal } from './HomeChallengeConsistencyProgressJournal';
+export { HomeChallengeConsistencyProgressIcon } from './HomeChallengeConsistencyProgressIcon';
+export { HomeInstructions } from './HomeInstructions';
+export { NavHeader, type NavHeaderProps } from './NavHeader';
+export { PageImage } from './PageImage';
+export { useChallengeConsistencyState } from './useChallengeConsistencyState';
+export { CONSISTENCY_TARGET, createChallengeOnboardingConsistency } from './createChallengeOnboardingConsistency';
+export { CONSISTENCY_INSTRUCTIONS } from './constants';

@@ -1,0 +1,134 @@
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Title } from 'react-native-paper';
+
+import { AppScreenPadding } from '@/components/AppScreenPadding';
+import { HomeChallenges } from '@/components/household/HomeChallenges';
+import { PageGradient } from '@/components/PageGradient';
+import { UserFirestoreAvatar } from '@/components/UserFirestoreAvatar';
+import { useKitTheme } from '@/components/useKitTheme';
+import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
+import { FilterByRemoteConfig } from '@/providers/RemoteConfigProvider';
+
+import { HomePlaygroundFeedback } from './HomePlaygroundFeedback';
+import { HomePlaygroundRoutine } from './HomePlaygroundRoutine';
+import { HomeRoutineEnergy, HomeRoutinePriorities, HomeRoutineSchedule } from './routines';
+import {
+  ROUTINE_CARD_FEEDBACK,
+  ROUTINE_FEEDBACK,
+  ROUTINE_POINTS,
+  ROUTINE_PRIORITIES,
+  ROUTINE_SCHEDULE,
+  ROUTINES,
+} from './routinesTable';
+import { useHomePlaygroundState } from './useHomePlaygroundState';
+
+// Only the chosen routine is mounted: switching cards starts the next one afresh.
+const HomePlaygroundSheetContent = ({ routineName }: { routineName: string | null }) => {
+  switch (routineName) {
+    case ROUTINE_POINTS:
+      return <HomeRoutineEnergy scrollViewComponent={BottomSheetScrollView} />;
+    case ROUTINE_SCHEDULE:
+      return <HomeRoutineSchedule />;
+    case ROUTINE_PRIORITIES:
+      return <HomeRoutinePriorities showArea />;
+    case ROUTINE_FEEDBACK:
+      return (
+        <BottomSheetView>
+          <HomePlaygroundFeedback />
+        </BottomSheetView>
+      );
+    default:
+      return null;
+  }
+};
+
+/** The routines tab: challenges on top, a card per routine, the chosen routine in a sheet below. */
+export default function HomePlayground() {
+  const theme = useKitTheme();
+  const state = useHomePlaygroundState();
+  const { routineName, setRoutineName, showChallenges, setShowChallenges, snapPointsData } = state;
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light');
+    }, []),
+  );
+
+  if (state.isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator testID="playground-loading" />
+      </View>
+    );
+  }
+
+  const cards = [ROUTINES[1], ROUTINES[2], ROUTINE_CARD_FEEDBACK];
+  return (
+    <PageGradient colors={[theme.colors.background, theme.colors.background]}>
+      <View testID="playground-top" onLayout={snapPointsData.onLayoutTop}>
+        <AppScreenPadding>
+          <View style={styles.avatarRow}>
+            <UserFirestoreAvatar size={36} />
+            <IconButton
+              testID="playground-challenges-toggle"
+              icon={showChallenges ? 'chevron-down' : 'chevron-left'}
+              iconColor="white"
+              onPress={() => setShowChallenges((shown) => !shown)}
+            />
+          </View>
+          {showChallenges ? <HomeChallenges /> : null}
+          <Title style={styles.header}>Routines</Title>
+        </AppScreenPadding>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+          style={styles.cardsRow}
+        >
+          <FilterByRemoteConfig name="featureRoutineByEnergy" value={true}>
+            <HomePlaygroundRoutine
+              routine={ROUTINES[0]}
+              isSelected={routineName === ROUTINES[0].name}
+              isLastInList={false}
+              onSelect={setRoutineName}
+            />
+          </FilterByRemoteConfig>
+          {cards.map((routine, index) => (
+            <HomePlaygroundRoutine
+              key={routine.name}
+              routine={routine}
+              isSelected={routineName === routine.name}
+              isLastInList={index === cards.length - 1}
+              onSelect={setRoutineName}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {snapPointsData.snapPoints ? (
+        <BottomSheet
+          index={0}
+          snapPoints={snapPointsData.snapPoints}
+          activeOffsetY={[-1, 1]}
+          failOffsetX={[-5, 5]}
+          enableContentPanningGesture={false}
+        >
+          <HomePlaygroundSheetContent routineName={routineName} />
+        </BottomSheet>
+      ) : (
+        <ActivityIndicator testID="playground-sheet-loading" />
+      )}
+    </PageGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  avatarRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  header: { color: 'white', fontWeight: 'bold', marginTop: 16 },
+  cardsRow: { flexGrow: 0, marginTop: 8 },
+  cards: { paddingLeft: APP_SCREEN_SIDE_PADDING },
+});

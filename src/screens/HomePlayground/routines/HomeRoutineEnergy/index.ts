@@ -1,0 +1,10 @@
+export { HomeRoutineEnergy, default } from './HomeRoutineEnergy';
+export type { HomeRoutineEnergyProps } from './HomeRoutineEnergy';
+export { HomeRoutineEnergySettings } from './HomeRoutineEnergySettings';
+export {
+  HomeRoutineEnergyHeader,
+  HomeRoutineEnergyParagraph,
+  HomeTypographyCaption,
+} from './HomeRoutineEnergyTypography';
+export { useRoutineEnergyHandlers } from './useRoutineEnergyHandlers';
+export { getRoutineEnergyRange, useRoutineEnergyState } from './useRoutineEnergyState';

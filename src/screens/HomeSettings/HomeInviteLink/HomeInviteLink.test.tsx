@@ -1,0 +1,178 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+
+import { Timestamp } from '@/platform/firestore';
+import { startSignedIn, type SignedInHousehold } from '@/providers/householdTestKit';
+
+import {
+  eventsNamed,
+  layoutAll,
+  renderSettings,
+  screenViews,
+  setReachable,
+  settle,
+  spyAlerts,
+} from '../settingsTestKit';
+import { SHARE_INVITE_MESSAGE, getDeepLinkAfterRootPath } from './sharedEntities';
+
+const NOW = new Date(2026, 5, 3, 10, 0);
+const HOUR = 3_600_000;
+const member = () => ({ isActive: true, dCreatedAt: Timestamp.fromDate(NOW) });
+
+let h: SignedInHousehold;
+
+type Stored = Record<string, any>;
+const group = () => h.server('groups/g1') as Stored;
+
+async function openSheet(shared?: Stored) {
+  h = await startSignedIn('google');
+  await h.seed({
+    'groups/g1': { uid: h.uid, color: 'TEAL', members: { [h.uid]: member() }, ...(shared ? { shared } : {}) },
+    ...(shared ? { [`invitations/${shared.code}`]: { code: shared.code, uid: h.uid, uids: {}, groupId: 'g1' } } : {}),
+  });
+  await renderSettings(h);
+  fireEvent.press(screen.getByText('Invite Member'));
+  await settle(h, 5);
+}
+
+beforeEach(() => {
+  jest.setSystemTime(NOW);
+});
+
+describe('invitation link sheet', () => {
+  it('online without a link: makes code, link and invitation once, valid 48 hours from the short link', async () => {
+    await openSheet();
+
+    const { code, dValidUntil, link } = group().shared;
+    expect(code).toMatch(/^[A-Z0-9]{8}$/);
+    expect(Math.abs(dValidUntil.toMillis() - (Date.now() + 48 * HOUR))).toBeLessThan(10_000);
+    expect(h.server(`invitations/${code}`)).toEqual({ code, uid: h.uid, uids: {}, groupId: 'g1' });
+    expect(Object.keys(h.serverCollection('invitations'))).toEqual([code]);
+    expect(h.cloud.links.built).toHaveLength(1);
+
+    expect(screen.getByText('Invite new member')).toBeTruthy();
+    expect(screen.getByText(getDeepLinkAfterRootPath(link))).toBeTruthy();
+    expect(screen.getByTestId('CountDown')).toHaveTextContent(/^47:59:/);
+    expect(screenViews().filter((v) => v?.screen === 'Invite')).toEqual([{ screen: 'Invite', mode: 'bottom sheet' }]);
+  });
+
+  it('copies and shares the link, with their events', async () => {
+    await openSheet({
+      code: 'ABCD1234',
+      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
+      link: 'https://link.nookly.example.invalid/xyz',
+    });
+    const alerts = spyAlerts();
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+
+    fireEvent.press(screen.getByText('Copy Link'));
+    fireEvent.press(screen.getByText('xyz'));
+    expect(copy.mock.calls).toEqual([
+      ['https://link.nookly.example.invalid/xyz'],
+      ['https://link.nookly.example.invalid/xyz'],
+    ]);
+    expect(alerts.mock.calls.map((call) => call[0])).toEqual(Array(2).fill('Copied to clipboard! Now, share it!'));
+
+    fireEvent.press(screen.getByText('Share Invite'));
+    await settle(h, 1);
+    expect(share).toHaveBeenCalledWith({ message: `${SHARE_INVITE_MESSAGE}https://link.nookly.example.invalid/xyz` });
+    expect(eventsNamed('button_pressed').map((p) => p?.action)).toEqual(['Invite Copy', 'Invite Copy', 'Invite Share']);
+    expect(screenViews()).toContainEqual({ screen: 'System, Share Dialog', mode: 'bottom sheet' });
+    // A valid link is kept as it is.
+    expect(group().shared.code).toBe('ABCD1234');
+  });
+
+  it('a failing share sheet shows its message', async () => {
+    await openSheet({
+      code: 'ABCD1234',
+      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
+      link: 'https://link.nookly.example.invalid/xyz',
+    });
+    const alerts = spyAlerts();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No share target'));
+    fireEvent.press(screen.getByText('Share Invite'));
+    await settle(h, 1);
+    expect(alerts.mock.calls.map((call) => call[0])).toEqual(['No share target']);
+  });
+
+  it('online with an expired link: replaces it with a new code; the old invitation stays', async () => {
+    await openSheet({
+      code: 'OLDCODE1',
+      dValidUntil: Timestamp.fromMillis(NOW.getTime() - HOUR),
+      link: 'https://link.nookly.example.invalid/old',
+    });
+
+    const { code } = group().shared;
+    expect(code).not.toBe('OLDCODE1');
+    expect(h.server('invitations/OLDCODE1')).toEqual({ code: 'OLDCODE1', uid: h.uid, uids: {}, groupId: 'g1' });
+    expect(h.server(`invitations/${code}`)).toMatchObject({ code, groupId: 'g1' });
+    expect(screen.getByText('Invite new member')).toBeTruthy();
+  });
+
+  it('offline: an expired link shows the offline view and nothing is written; a valid one stays usable', async () => {
+    h = await startSignedIn('google');
+    const expired = {
+      code: 'OLDCODE1',
+      dValidUntil: Timestamp.fromMillis(NOW.getTime() - HOUR),
+      link: 'https://link.nookly.example.invalid/old',
+    };
+    await h.seed({ 'groups/g1': { uid: h.uid, color: 'TEAL', members: { [h.uid]: member() }, shared: expired } });
+    await renderSettings(h);
+    await setReachable(false);
+    h.device.setOnline(false);
+    fireEvent.press(screen.getByText('Invite Member'));
+    await settle(h, 5);
+
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    expect(screen.getByText('Check your internet connection')).toBeTruthy();
+    expect(group().shared).toEqual(expired);
+    expect(h.serverCollection('invitations')).toEqual({});
+  });
+
+  it('offline with a valid link: the link view, copy works', async () => {
+    await openSheet({
+      code: 'ABCD1234',
+      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
+      link: 'https://link.nookly.example.invalid/xyz',
+    });
+    await setReachable(false);
+    h.device.setOnline(false);
+    await settle(h);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    spyAlerts();
+    fireEvent.press(screen.getByText('Copy Link'));
+    expect(copy).toHaveBeenCalledWith('https://link.nookly.example.invalid/xyz');
+  });
+
+  it('a failing short-link service leaves the red indicator and no shared entry', async () => {
+    h = await startSignedIn('google');
+    await h.seed({ 'groups/g1': { uid: h.uid, color: 'TEAL', members: { [h.uid]: member() } } });
+    h.cloud.failShortLinks(new Error('link service down'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderSettings(h);
+    fireEvent.press(screen.getByText('Invite Member'));
+    await settle(h, 5);
+    expect(screen.getByTestId('HomeInviteLink.loading')).toBeTruthy();
+    expect(group().shared).toBeUndefined();
+  });
+
+  it('leaving the tab closes the sheet; coming back shows it closed', async () => {
+    await openSheet({
+      code: 'ABCD1234',
+      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
+      link: 'https://link.nookly.example.invalid/xyz',
+    });
+    expect(screen.getByText('Invite new member')).toBeTruthy();
+    await layoutAll(h);
+    fireEvent.press(screen.getByText('Other'));
+    await settle(h);
+    expect(screen.getByText('Other tab')).toBeTruthy();
+    expect(screen.queryByText('Invite new member')).toBeNull();
+    fireEvent.press(screen.getAllByText('Settings').at(-1)!);
+    await settle(h);
+    expect(screen.queryByText('Invite new member')).toBeNull();
+  });
+});

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { TIDYVALE_SCREENS } from '@/constants/household';
+import { getGroupSharedCode, updateGroupWithSharedUndefined } from '@/household/groups';
+import { eventually } from '@/utils/eventually';
+import { useRefIsMounted } from '@/utils/hooks';
+
+import { createSharedEntities } from './sharedEntities';
+import type { HomeInviteLinkProps, HomeInviteLinkState } from './useHomeInviteLinkState';
+
+/** The sheet's content is made anew at each opening, so all three run again then. */
+export const useHomeInviteLinkEffects = ({ groupContext }: HomeInviteLinkProps, state: HomeInviteLinkState) => {
+  const { group, id, isLoading: isGroupLoading } = groupContext;
+  const { msLeft, isOffline, user, setIsLoading } = state;
+  const uid = user.uid;
+  const isMounted = useRefIsMounted();
+
+  useEffect(() => {
+    eventually('Screen Viewed', { screen: TIDYVALE_SCREENS.INVITE.name, mode: 'bottom sheet' });
+  }, []);
+
+  // An expired link is removed, so that the creation below makes a new one.
+  useEffect(() => {
+    if (isOffline || !id || typeof msLeft !== 'number' || msLeft > 0) return;
+    updateGroupWithSharedUndefined(id).catch((error: unknown) =>
+      console.warn('[firestore] the expired invitation link was not removed:', error),
+    );
+  }, [msLeft, id, isOffline]);
+
+  useEffect(() => {
+    if (isOffline || isGroupLoading || !group || !id || getGroupSharedCode(group)) return;
+    setIsLoading(true);
+    createSharedEntities({ groupId: id, uid })
+      .catch((error: unknown) => console.warn('[firestore] the invitation link was not made:', error))
+      .finally(() => {
+        if (isMounted.current !== false) setIsLoading(false);
+      });
+  }, [group, isGroupLoading, id, isOffline, uid, setIsLoading, isMounted]);
+};

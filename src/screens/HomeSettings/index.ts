@@ -1,0 +1,12 @@
+export { default, HomeSettings } from './HomeSettings';
+export { MESSAGES, NOTIFICATOR_DEFAULTS, SPACE_BETWEEN_SECTIONS } from './constants';
+export * from './HomeInviteLink';
+export { HomeSettingsButtonLink, type HomeSettingsButtonLinkProps } from './HomeSettingsButtonLink';
+export { HomeSettingsHeadline } from './HomeSettingsHeadline';
+export { HomeSettingsLogout, LOGOUT_TEXTS } from './HomeSettingsLogout';
+export { HomeSettingsMembers, type HomeSettingsMembersProps } from './HomeSettingsMembers';
+export { HomeSettingsVersion } from './HomeSettingsVersion';
+export { removeEmailFromInvitationList } from './membersData';
+export { useHomeSettingsEffects } from './useHomeSettingsEffects';
+export { useHomeSettingsHandlers, type HomeSettingsHandlers } from './useHomeSettingsHandlers';
+export { useHomeSettingsState, type HomeSettingsState } from './useHomeSettingsState';

@@ -1,0 +1,25 @@
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import type { HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
+
+export type { HomeTaskDatePickerEvent, HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
+
+registerTranslation('en', en);
+
+/** The browser has no native date picker: the Material calendar, with no day after today. */
+export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => {
+  const now = new Date();
+  return (
+    <DatePickerModal
+      locale="en"
+      mode="single"
+      visible
+      date={now}
+      validRange={{ endDate: now }}
+      onDismiss={() => onChange({ type: 'dismissed' }, undefined)}
+      onConfirm={({ date }) => onChange(date ? { type: 'set' } : { type: 'dismissed' }, date)}
+    />
+  );
+};
+
+export default HomeTaskDatePicker;

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { TIDYVALE_BUTTON_ACTIONS, TIDYVALE_SCREENS } from '@/constants/household';
+import { eventually, eventuallyButFromSwiping } from '@/utils/eventually';
+
+import { createTasks } from './createTasks';
+import type { HomeTasksAddWizardNavigation } from './types';
+import type { HomeTasksWizardState } from './useHomeTasksWizardState';
+import { getTotalNumberOfScreens, isCurrentScreenIsFirst, isCurrentScreenIsLast } from './wizardState';
+
+export const WIZARD_INDEX_DELAY_MS = 50;
+
+export type HomeTasksWizardHandlers = {
+  requestAreaInputChange: (text: string) => void;
+  requestAreaPickChange: (name: string) => void;
+  requestAreaInputCreate: (name: string) => void;
+  onTitleChange: (change: { index: number; title: string }) => void;
+  onIndexChanged: (page: number) => void;
+  onPressNextButton: () => void;
+  onPressBackButton: () => void;
+};
+
+export const useHomeTasksWizardHandlers = (
+  navigation: HomeTasksAddWizardNavigation,
+  wizard: HomeTasksWizardState,
+): HomeTasksWizardHandlers => {
+  const { state, dispatch, swiper, groupContext, user } = wizard;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(
+    () => () => {
+      for (const timer of timers.current) clearTimeout(timer);
+    },
+    [],
+  );
+
+  const finish = useCallback(() => {
+    eventually('Button Pressed', { action: TIDYVALE_BUTTON_ACTIONS.CREATE_TASKS });
+    void createTasks({ state, groupId: groupContext.id ?? '', uid: user.uid }).catch(() => {});
+    if (state.areaInitial) navigation.pop();
+    else navigation.replace(TIDYVALE_SCREENS.AREA.name, { name: state.area });
+  }, [state, groupContext.id, user.uid, navigation]);
+
+  return useMemo<HomeTasksWizardHandlers>(
+    () => ({
+      requestAreaInputChange: (value) => dispatch({ type: 'UPDATE_AREA_INPUT', value }),
+      requestAreaPickChange: (value) => dispatch({ type: 'UPDATE_AREA_PICK', value }),
+      requestAreaInputCreate: (value) => dispatch({ type: 'UPDATE_AREA_CREATE', value }),
+      onTitleChange: ({ index, title }) => dispatch({ type: 'UPDATE_FIELD_TASK', index, name: 'title', value: title }),
+      onIndexChanged: (page) => {
+        if (page < 0) {
+          console.warn('Swiping index is somehow < 0');
+          return;
+        }
+        eventuallyButFromSwiping(page)(getTotalNumberOfScreens(state))(TIDYVALE_SCREENS.TASKS_WIZARD.name);
+        timers.current.push(setTimeout(() => dispatch({ type: 'UPDATE_INDEX', value: page }), WIZARD_INDEX_DELAY_MS));
+      },
+      onPressNextButton: () => {
+        if (isCurrentScreenIsLast({ state })) finish();
+        else swiper.current?.next();
+      },
+      onPressBackButton: () => {
+        if (isCurrentScreenIsFirst({ state })) navigation.goBack();
+        else swiper.current?.previous();
+      },
+    }),
+    [dispatch, state, swiper, finish, navigation],
+  );
+};

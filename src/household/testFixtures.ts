@@ -18,7 +18,7 @@ export const expectBerlinTimeZone = (): void => {
   }
 };
 
-export type TaskSpec = {
+export type TaskShape = {
   id?: string;
   title?: string;
   area?: string;
@@ -38,7 +38,7 @@ export const makeTask = ({
   value = 100,
   updatedAt,
   points,
-}: TaskSpec = {}): TaskRecord => ({
+}: TaskShape = {}): TaskRecord => ({
   ...(id === undefined ? {} : { id }),
   title,
   area,

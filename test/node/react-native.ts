@@ -2,8 +2,8 @@
 type PlatformOS = 'ios' | 'android' | 'web';
 export const Platform = {
   OS: 'ios' as PlatformOS,
-  select<T>(spec: { ios?: T; android?: T; web?: T; native?: T; default?: T }): T | undefined {
-    return spec.ios ?? spec.native ?? spec.default;
+  select<T>(shape: { ios?: T; android?: T; web?: T; native?: T; default?: T }): T | undefined {
+    return shape.ios ?? shape.native ?? shape.default;
   },
 };
 export default { Platform };

@@ -100,18 +100,18 @@ describe('ObserveStoreReview', () => {
     { label: 'the store cannot ask', available: false, expected: false },
     { label: 'on Android', android: true, expected: false },
     { label: 'the remote flag off', flag: false, expected: false },
-  ])('$label: asks $expected', async (spec) => {
+  ])('$label: asks $expected', async (shape) => {
     const h = await startMember(NOW);
-    await arrange(h, spec);
-    if (spec.available === false) isAvailableAsync.mockResolvedValue(false);
-    if (spec.android) jest.replaceProperty(Platform, 'OS', 'android');
-    if (spec.flag === false) h.cloud.setRemoteValues({ featureStoreReview: false });
+    await arrange(h, shape);
+    if (shape.available === false) isAvailableAsync.mockResolvedValue(false);
+    if (shape.android) jest.replaceProperty(Platform, 'OS', 'android');
+    if (shape.flag === false) h.cloud.setRemoteValues({ featureStoreReview: false });
     await mount(h);
 
-    expect(requestReview).toHaveBeenCalledTimes(spec.expected ? 1 : 0);
-    if (spec.expected) {
+    expect(requestReview).toHaveBeenCalledTimes(shape.expected ? 1 : 0);
+    if (shape.expected) {
       expect(Math.abs(attemptOf(h).toMillis() - NOW.getTime())).toBeLessThan(5000);
-    } else if (!spec.asked) {
+    } else if (!shape.asked) {
       expect(attemptOf(h)).toBeUndefined();
     }
   });

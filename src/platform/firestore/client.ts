@@ -9,8 +9,8 @@ import {
   matchesQuery,
   queryComparator,
   type Comparator,
-  type QuerySpec,
-} from './querySpec';
+  type QueryShape,
+} from './queryShape';
 import { Query } from './references';
 import type { AuthContext, CommitResult, DocChange, DocumentServer } from './server';
 import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata, type RawChange, type ViewEntry } from './snapshots';
@@ -76,7 +76,7 @@ class QueryView {
     this.canonical = canonicalQuery(query._spec);
   }
 
-  get spec(): QuerySpec {
+  get shape(): QueryShape {
     return this.query._spec;
   }
 
@@ -84,7 +84,7 @@ class QueryView {
   update(path: string, local: LocalDoc): boolean {
     const old = this.members.get(path);
     const id = lastSegment(path);
-    const matches = local.data !== null && matchesQuery(this.spec, { path, id, data: local.data });
+    const matches = local.data !== null && matchesQuery(this.shape, { path, id, data: local.data });
     if (!old && !matches) return false;
     if (old && matches && old.data === local.data && old.pending === local.pending) return false;
     if (old) {
@@ -103,10 +103,10 @@ class QueryView {
   /** Works out the new window and delivers it when the listener should see it. */
   refresh(): void {
     if (!this.active) return;
-    const limit = this.spec.limit ?? Infinity;
+    const limit = this.shape.limit ?? Infinity;
     const size = Math.min(this.sorted.length, limit);
     const candidates = new Set(this.dirty);
-    if (this.spec.limit !== null && this.dirty.size > 0) {
+    if (this.shape.limit !== null && this.dirty.size > 0) {
       // Each changed document moves at most one other across the limit's edge.
       const k = this.dirty.size;
       const end = Math.min(this.sorted.length, limit + k);
@@ -163,7 +163,7 @@ class QueryView {
   }
 
   private raise(metadata: SnapshotMetadata, previous: readonly ViewEntry[] | null, changes: RawChange[]): void {
-    const limit = this.spec.limit ?? Infinity;
+    const limit = this.shape.limit ?? Infinity;
     const entries = this.sorted.length > limit ? this.sorted.slice(0, limit) : this.sorted.slice();
     const snapshot = new QuerySnapshot(this.query, entries, metadata, {
       previous,
@@ -322,9 +322,9 @@ export class Firestore {
   private unregister(view: View): void {
     view.active = false;
     if (view instanceof QueryView) {
-      const set = this.queryViews.get(view.spec.collectionPath);
+      const set = this.queryViews.get(view.shape.collectionPath);
       set?.delete(view);
-      if (set?.size === 0) this.queryViews.delete(view.spec.collectionPath);
+      if (set?.size === 0) this.queryViews.delete(view.shape.collectionPath);
     } else {
       const set = this.docViews.get(view.path);
       set?.delete(view);
@@ -433,7 +433,7 @@ export class Firestore {
       if (data === null) continue;
       for (const view of this.queryViews.get(parentPath(path)) ?? []) {
         const entry = { path, id: lastSegment(path), data };
-        if (matchesQuery(view.spec, entry) && !server.canRead(auth, 'list', path, data)) {
+        if (matchesQuery(view.shape, entry) && !server.canRead(auth, 'list', path, data)) {
           this.fail(view, permissionDenied());
         }
       }
@@ -474,7 +474,7 @@ export class Firestore {
     const views = this.allViews();
     for (const view of views) {
       if (view instanceof QueryView) {
-        const result = server.queryDocs(view.spec);
+        const result = server.queryDocs(view.shape);
         if (result.some((entry) => !server.canRead(auth, 'list', entry.path, entry.data))) {
           this.fail(view, permissionDenied());
           continue;
@@ -501,7 +501,7 @@ export class Firestore {
     const view = new QueryView(this, query, options.includeMetadataChanges === true, observer);
     this._host.scheduler.enqueue(() => {
       if (!view.active) return;
-      const collectionPath = view.spec.collectionPath;
+      const collectionPath = view.shape.collectionPath;
       let set = this.queryViews.get(collectionPath);
       if (!set) this.queryViews.set(collectionPath, (set = new Set()));
       set.add(view);
@@ -517,7 +517,7 @@ export class Firestore {
 
   private syncQuery(view: QueryView): void {
     if (!view.active || !this._host.isOnline()) return;
-    const changed = this.fetchQuery(view.spec);
+    const changed = this.fetchQuery(view.shape);
     if (changed === null) {
       this.fail(view, permissionDenied());
       return;
@@ -531,10 +531,10 @@ export class Firestore {
    * Brings the cache up to the cloud for a query: its documents, and any cached document that matched it
    * but is no longer there. Null when the rules refuse a document of the result.
    */
-  private fetchQuery(spec: QuerySpec): Set<string> | null {
+  private fetchQuery(shape: QueryShape): Set<string> | null {
     const server = this._host.server;
     const auth = this._host.authContext();
-    const result = server.queryDocs(spec);
+    const result = server.queryDocs(shape);
     if (result.some((entry) => !server.canRead(auth, 'list', entry.path, entry.data))) return null;
     const changed = new Set<string>();
     const inResult = new Set<string>();
@@ -542,10 +542,13 @@ export class Firestore {
       inResult.add(entry.path);
       if (this.setCache(entry.path, entry.data)) changed.add(entry.path);
     }
-    for (const path of this.pathsByCollection.get(spec.collectionPath) ?? []) {
+    for (const path of this.pathsByCollection.get(shape.collectionPath) ?? []) {
       const cached = this.cache.get(path);
       if (inResult.has(path) || !cached) continue;
-      if (matchesQuery(spec, { path, id: lastSegment(path), data: cached }) && this.setCache(path, server.data(path))) {
+      if (
+        matchesQuery(shape, { path, id: lastSegment(path), data: cached }) &&
+        this.setCache(path, server.data(path))
+      ) {
         changed.add(path);
       }
     }
@@ -622,17 +625,17 @@ export class Firestore {
   _getDocs(query: Query): Promise<QuerySnapshot> {
     return new Promise((resolve, reject) => {
       const answer = (fromCache: boolean) => {
-        const spec = query._spec;
-        const comparator = queryComparator(spec);
+        const shape = query._spec;
+        const comparator = queryComparator(shape);
         const entries: ViewEntry[] = [];
-        for (const path of this.pathsByCollection.get(spec.collectionPath) ?? []) {
+        for (const path of this.pathsByCollection.get(shape.collectionPath) ?? []) {
           const local = this.localDoc(path);
           if (local.data === null) continue;
           const entry = { path, id: lastSegment(path), data: local.data, pending: local.pending };
-          if (matchesQuery(spec, entry)) entries.push(entry);
+          if (matchesQuery(shape, entry)) entries.push(entry);
         }
         entries.sort(comparator);
-        if (spec.limit !== null) entries.length = Math.min(entries.length, spec.limit);
+        if (shape.limit !== null) entries.length = Math.min(entries.length, shape.limit);
         const pending = entries.some((entry) => entry.pending);
         resolve(
           new QuerySnapshot(query, entries, new SnapshotMetadata(pending, fromCache), {

@@ -7,7 +7,7 @@ import { FirestoreError, invalidArgument } from './errors';
 import { FieldPath, canonicalPath, toSegments } from './fieldPath';
 import type { Mutation } from './mutations';
 import { joinPath } from './paths';
-import { WHERE_OPS, checkFilter, type OrderByDirection, type QuerySpec, type WhereFilterOp } from './querySpec';
+import { WHERE_OPS, checkFilter, type OrderByDirection, type QueryShape, type WhereFilterOp } from './queryShape';
 import { CollectionReference, DocumentReference, Query, type DocumentData } from './references';
 import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
 import { parseDocumentData, parseMergeFields, parseUpdateField, parseValue, type FieldWrite } from './values';
@@ -27,7 +27,7 @@ export {
 } from './snapshots';
 export { Timestamp } from './timestamp';
 export { deleteField } from './values';
-export type { OrderByDirection, WhereFilterOp } from './querySpec';
+export type { OrderByDirection, WhereFilterOp } from './queryShape';
 
 export type Unsubscribe = () => void;
 export type SnapshotListenOptions = ListenOptions;
@@ -122,7 +122,7 @@ export function limit(count: number): QueryConstraint {
 
 export function query<T = DocumentData>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
   if (!(base instanceof Query)) throw invalidArgument('Function query() expects a Query or a CollectionReference');
-  let spec: QuerySpec = base._spec;
+  let shape: QueryShape = base._spec;
   for (const constraint of constraints) {
     switch (constraint?.type) {
       case 'where': {
@@ -136,7 +136,7 @@ export function query<T = DocumentData>(base: Query<T>, ...constraints: QueryCon
           value: parseValue(constraint.value, 'where'),
         };
         checkFilter(filter);
-        spec = { ...spec, filters: [...spec.filters, filter] };
+        shape = { ...shape, filters: [...shape.filters, filter] };
         break;
       }
       case 'orderBy': {
@@ -144,9 +144,12 @@ export function query<T = DocumentData>(base: Query<T>, ...constraints: QueryCon
           throw invalidArgument(`Function orderBy() has an invalid direction: ${String(constraint.direction)}`);
         }
         const segments = toSegments(constraint.field);
-        spec = {
-          ...spec,
-          explicitOrder: [...spec.explicitOrder, { segments, key: canonicalPath(segments), dir: constraint.direction }],
+        shape = {
+          ...shape,
+          explicitOrder: [
+            ...shape.explicitOrder,
+            { segments, key: canonicalPath(segments), dir: constraint.direction },
+          ],
         };
         break;
       }
@@ -154,13 +157,13 @@ export function query<T = DocumentData>(base: Query<T>, ...constraints: QueryCon
         if (!Number.isInteger(constraint.limit) || constraint.limit <= 0) {
           throw invalidArgument(`Function limit() requires a positive whole number, but it was: ${constraint.limit}`);
         }
-        spec = { ...spec, limit: constraint.limit };
+        shape = { ...shape, limit: constraint.limit };
         break;
       default:
         throw invalidArgument('Function query() was given something that is not a query constraint');
     }
   }
-  return new Query<T>(base.firestore, spec);
+  return new Query<T>(base.firestore, shape);
 }
 
 // ---- listening and reading ----

@@ -15,7 +15,7 @@ import {
   type Query,
   type QuerySnapshot,
 } from '@/platform/firestore';
-import * as querySpec from '@/platform/firestore/querySpec';
+import * as queryShape from '@/platform/firestore/queryShape';
 import { createTestCloud, type Cloud, type Device } from '@/platform/testing';
 
 let cloud: Cloud;
@@ -236,11 +236,11 @@ describe('live queries', () => {
     for (let i = 0; i < 5; i++) listen(phone, query(collection(phone.db, 'tasks'), where('n', '>', i)));
     listen(phone, collection(phone.db, 'users/u1/energy'));
     await cloud.settle();
-    const spy = jest.spyOn(querySpec, 'matchesQuery');
+    const spy = jest.spyOn(queryShape, 'matchesQuery');
     await setDoc(doc(phone.db, 'events/e1'), { n: 1 });
     await setDoc(doc(phone.db, 'users/u2/energy/x'), { n: 1 });
     await cloud.settle();
-    const looked = new Set(spy.mock.calls.map(([spec]) => spec.collectionPath));
+    const looked = new Set(spy.mock.calls.map(([shape]) => shape.collectionPath));
     spy.mockRestore();
     expect(looked).not.toContain('tasks');
     expect(looked).not.toContain('users/u1/energy');

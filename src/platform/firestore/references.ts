@@ -1,6 +1,6 @@
 import type { Firestore } from './client';
 import { lastSegment, parentPath } from './paths';
-import type { QuerySpec } from './querySpec';
+import type { QueryShape } from './queryShape';
 
 export type DocumentData = { [field: string]: any };
 
@@ -12,7 +12,7 @@ export class Query<T = DocumentData> {
 
   constructor(
     readonly firestore: Firestore,
-    readonly _spec: QuerySpec,
+    readonly _spec: QueryShape,
   ) {}
 }
 

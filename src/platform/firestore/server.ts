@@ -2,7 +2,7 @@ import { FirestoreError } from './errors';
 import type { Mutation } from './mutations';
 import { applyMutation } from './mutations';
 import { lastSegment, parentPath } from './paths';
-import { matchesQuery, type DocEntry, type QuerySpec } from './querySpec';
+import { matchesQuery, type DocEntry, type QueryShape } from './queryShape';
 import { Timestamp } from './timestamp';
 import type { DocData } from './values';
 
@@ -86,13 +86,13 @@ export class DocumentServer {
   }
 
   /** The documents of a collection that match the query's filters (unordered, no limit). */
-  queryDocs(spec: QuerySpec): DocEntry[] {
-    const docs = this.collections.get(spec.collectionPath);
+  queryDocs(shape: QueryShape): DocEntry[] {
+    const docs = this.collections.get(shape.collectionPath);
     if (!docs) return [];
     const out: DocEntry[] = [];
     for (const [id, doc] of docs) {
-      const entry = { path: `${spec.collectionPath}/${id}`, id, data: doc.data };
-      if (matchesQuery(spec, entry)) out.push(entry);
+      const entry = { path: `${shape.collectionPath}/${id}`, id, data: doc.data };
+      if (matchesQuery(shape, entry)) out.push(entry);
     }
     return out;
   }

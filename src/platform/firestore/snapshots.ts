@@ -1,6 +1,6 @@
 import type { Firestore } from './client';
 import { toSegments, type FieldPath } from './fieldPath';
-import { binarySearch, type Comparator, type DocEntry } from './querySpec';
+import { binarySearch, type Comparator, type DocEntry } from './queryShape';
 import { DocumentReference, type DocumentData, type Query } from './references';
 import { cloneValue, getField, type DocData } from './values';
 

@@ -10,7 +10,7 @@ import { PaperProvider } from 'react-native-paper';
 import { HomeChallenges } from '@/components/household/HomeChallenges';
 import { ObserveStoreReview } from '@/components/household/ObserveStoreReview';
 import { TIDYVALE_SCREENS } from '@/constants/household';
-import { at, makeTask, type TaskSpec } from '@/household/testFixtures';
+import { at, makeTask, type TaskShape } from '@/household/testFixtures';
 import { deleteDoc, doc, Timestamp, type DocumentData } from '@/platform/firestore';
 import { GroupsProvider } from '@/providers/GroupsProvider';
 import { startSignedIn, type SignedInHousehold } from '@/providers/householdTestKit';
@@ -41,8 +41,8 @@ const Tabs = () => (
   </TestTabs.Navigator>
 );
 
-const taskDoc = (spec: TaskSpec): DocumentData => {
-  const { id: _id, ...task } = makeTask({ updatedAt: at(2026, 6, 3, 8), ...spec });
+const taskDoc = (shape: TaskShape): DocumentData => {
+  const { id: _id, ...task } = makeTask({ updatedAt: at(2026, 6, 3, 8), ...shape });
   return { ...task, groupId: GROUP_ID };
 };
 

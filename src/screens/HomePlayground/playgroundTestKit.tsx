@@ -10,7 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
 import { TIDYVALE_SCREENS } from '@/constants/household';
-import { makeTask, type TaskSpec } from '@/household/testFixtures';
+import { makeTask, type TaskShape } from '@/household/testFixtures';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { readTelemetry } from '@/platform/testing';
 import { GroupsProvider } from '@/providers/GroupsProvider';
@@ -37,8 +37,8 @@ const RouteProbe = ({ route }: { route: { name: string; params?: object } }) => 
 const OtherTab = () => <Text>other tab</Text>;
 
 /** A task document of household g1. */
-export const taskDoc = (spec: TaskSpec): DocumentData => {
-  const { id: _id, ...task } = makeTask(spec);
+export const taskDoc = (shape: TaskShape): DocumentData => {
+  const { id: _id, ...task } = makeTask(shape);
   return { ...task, groupId: GROUP_ID };
 };
 

@@ -10,7 +10,7 @@ import { MATERIAL_TYPE } from '@/constants/typography';
 const NO_TASKS: never[] = [];
 const ROUTINE_CARDS = [1, 2, 3, 4];
 
-// The figures of the summary are placeholders of the design; none is computed yet.
+// Fixed texts of the design: none of these figures is computed.
 export const HomePlaygroundSummary = () => {
   const theme = useKitTheme();
   return (

@@ -84,10 +84,10 @@ export const settle = async (h: SignedInHousehold, rounds = 3) => {
 /** Seeds while the screen is mounted, so the deliveries land inside act. */
 export const seedLive = (h: SignedInHousehold, docs: Record<string, DocumentData>) => act(() => h.seed(docs));
 
-type EventSpec = { uid: string; created: Date; kind: 'session' | 'task100' | 'task50' };
+type EventShape = { uid: string; created: Date; kind: 'session' | 'task100' | 'task50' };
 
 /** An event document as the app writes it. */
-export const eventDoc = ({ uid, created, kind }: EventSpec): DocumentData => ({
+export const eventDoc = ({ uid, created, kind }: EventShape): DocumentData => ({
   __v: '1.0',
   uid,
   did: kind === 'session' ? null : 'task-1',

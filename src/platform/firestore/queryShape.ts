@@ -10,7 +10,7 @@ export type Filter = { segments: readonly string[]; key: string; op: WhereFilter
 export type Order = { segments: readonly string[]; key: string; dir: OrderByDirection };
 
 /** What a query asks for; immutable, shared between a query and the queries built from it. */
-export type QuerySpec = {
+export type QueryShape = {
   readonly collectionPath: string;
   readonly filters: readonly Filter[];
   readonly explicitOrder: readonly Order[];
@@ -81,28 +81,28 @@ function matchesFilter(entry: DocEntry, filter: Filter): boolean {
   }
 }
 
-export function matchesQuery(spec: QuerySpec, entry: DocEntry): boolean {
-  for (const filter of spec.filters) if (!matchesFilter(entry, filter)) return false;
+export function matchesQuery(shape: QueryShape, entry: DocEntry): boolean {
+  for (const filter of shape.filters) if (!matchesFilter(entry, filter)) return false;
   // Ordering by a field leaves out documents without it.
-  for (const order of spec.explicitOrder) {
+  for (const order of shape.explicitOrder) {
     if (!isDocumentIdPath(order.segments) && getField(entry.data, order.segments) === undefined) return false;
   }
   return true;
 }
 
-const normalizedCache = new WeakMap<QuerySpec, readonly Order[]>();
+const normalizedCache = new WeakMap<QueryShape, readonly Order[]>();
 
 /**
  * The full order of results: the explicit orders; then every inequality field not ordered yet (by field);
  * then the document id, all in the direction of the last explicit order.
  */
-export function normalizedOrder(spec: QuerySpec): readonly Order[] {
-  const cached = normalizedCache.get(spec);
+export function normalizedOrder(shape: QueryShape): readonly Order[] {
+  const cached = normalizedCache.get(shape);
   if (cached) return cached;
-  const orders: Order[] = [...spec.explicitOrder];
+  const orders: Order[] = [...shape.explicitOrder];
   const seen = new Set(orders.map((o) => o.key));
   const dir: OrderByDirection = orders.length ? orders[orders.length - 1].dir : 'asc';
-  const inequality = spec.filters
+  const inequality = shape.filters
     .filter((f) => INEQUALITY_OPS.has(f.op) && !isDocumentIdPath(f.segments))
     .sort((a, b) => compareFieldPaths(a.segments, b.segments));
   for (const filter of inequality) {
@@ -114,7 +114,7 @@ export function normalizedOrder(spec: QuerySpec): readonly Order[] {
   if (!orders.some((o) => isDocumentIdPath(o.segments))) {
     orders.push({ segments: ['__name__'], key: canonicalPath(['__name__']), dir });
   }
-  normalizedCache.set(spec, orders);
+  normalizedCache.set(shape, orders);
   return orders;
 }
 
@@ -129,12 +129,12 @@ function compareFieldPaths(a: readonly string[], b: readonly string[]): number {
 
 export type Comparator = (a: DocEntry, b: DocEntry) => number;
 
-const comparatorCache = new WeakMap<QuerySpec, Comparator>();
+const comparatorCache = new WeakMap<QueryShape, Comparator>();
 
-export function queryComparator(spec: QuerySpec): Comparator {
-  const cached = comparatorCache.get(spec);
+export function queryComparator(shape: QueryShape): Comparator {
+  const cached = comparatorCache.get(shape);
   if (cached) return cached;
-  const orders = normalizedOrder(spec);
+  const orders = normalizedOrder(shape);
   const comparator: Comparator = (a, b) => {
     for (const order of orders) {
       const c = isDocumentIdPath(order.segments)
@@ -144,15 +144,15 @@ export function queryComparator(spec: QuerySpec): Comparator {
     }
     return 0;
   };
-  comparatorCache.set(spec, comparator);
+  comparatorCache.set(shape, comparator);
   return comparator;
 }
 
-/** A text that is equal for two specs exactly when they ask for the same thing. */
-export function canonicalQuery(spec: QuerySpec): string {
-  const filters = spec.filters.map((f) => `${f.key}${f.op}${valueKey(f.value)}`).join(',');
-  const orders = spec.explicitOrder.map((o) => `${o.key}${o.dir}`).join(',');
-  return `${spec.collectionPath}|${filters}|${orders}|${spec.limit ?? ''}`;
+/** A text that is equal for two shapes exactly when they ask for the same thing. */
+export function canonicalQuery(shape: QueryShape): string {
+  const filters = shape.filters.map((f) => `${f.key}${f.op}${valueKey(f.value)}`).join(',');
+  const orders = shape.explicitOrder.map((o) => `${o.key}${o.dir}`).join(',');
+  return `${shape.collectionPath}|${filters}|${orders}|${shape.limit ?? ''}`;
 }
 
 function valueKey(value: Value): string {

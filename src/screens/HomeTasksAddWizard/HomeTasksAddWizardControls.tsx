@@ -120,19 +120,20 @@ export const HomeTasksAddWizardTasksSuggestions = ({
           key={`${index}-${title}`}
           title={title}
           titleStyle={{ color: theme.colors.onSurface }}
+          // The whole row takes the press: on the web a row without its own press is a disabled touchable that
+          // blocks the icon inside it, and a press on both would count twice.
+          onPress={rightIconName ? () => onPress(title) : undefined}
           right={
             rightIconName
               ? () => (
-                  <IconButton
+                  // Drawn, not pressable: the row takes the press.
+                  <View
                     testID={`${rightIconName}-${title}`}
                     accessibilityLabel={`${rightIconName} ${title}`}
-                    icon={(props) => <MaterialCommunityIcons name={rightIconName as never} {...props} />}
-                    size={20}
-                    iconColor={palette[700]}
-                    containerColor={palette[50]}
-                    style={styles.rightIcon}
-                    onPress={() => onPress(title)}
-                  />
+                    style={[styles.rightIcon, styles.rightIconCircle, { backgroundColor: palette[50] }]}
+                  >
+                    <MaterialCommunityIcons name={rightIconName as never} size={20} color={palette[700]} />
+                  </View>
                 )
               : undefined
           }
@@ -155,6 +156,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
   rightIcon: { marginRight: 16 },
+  rightIconCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   headline: { fontWeight: 'bold', opacity: 0.85 },
   sectionHeader: { fontWeight: 'bold', opacity: 0.9, marginTop: 12 },
 });

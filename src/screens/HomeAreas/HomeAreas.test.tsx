@@ -1,32 +1,25 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 
 import { HomeChallenges } from '@/components/household/HomeChallenges';
 import { ObserveStoreReview } from '@/components/household/ObserveStoreReview';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { at, makeTask, type TaskShape } from '@/household/testFixtures';
-import { deleteDoc, doc, Timestamp, type DocumentData } from '@/platform/firestore';
-import { GroupsProvider } from '@/providers/GroupsProvider';
-import { startSignedIn, type SignedInHousehold } from '@/providers/householdTestKit';
-import { RemoteConfigProvider } from '@/providers/RemoteConfigProvider';
-import { THEME_HOUSEHOLD_LIGHT } from '@/providers/themes';
-import { UserChallengesProvider } from '@/providers/UserChallengesProvider';
-import { UserEventsProvider } from '@/providers/UserEventsProvider';
-import { UserFirestoreProvider } from '@/providers/UserFirestoreProvider';
-import { UserSettingsProvider } from '@/providers/UserSettingsProvider';
-import { UserTasksProvider } from '@/providers/UserTasksProvider';
+import { deleteDoc, doc, type DocumentData } from '@/platform/firestore';
+import {
+  GROUP_ID,
+  HouseholdScreenProviders,
+  settle as settleCloud,
+  startMember,
+  type SignedInHousehold,
+} from '@/providers/householdTestKit';
 
 import HomeAreas from './index';
 
 const NOW = at(2026, 6, 3, 10);
-const GROUP_ID = 'g1';
-const ts = (date: Date) => Timestamp.fromDate(date);
 
 const TestStack = createStackNavigator();
 const TestTabs = createBottomTabNavigator();
@@ -48,57 +41,25 @@ const taskDoc = (shape: TaskShape): DocumentData => {
 
 let h: SignedInHousehold;
 
-async function startMember(docs: Record<string, DocumentData> = {}, remote: Record<string, boolean> = {}) {
-  h = await startSignedIn();
-  h.cloud.setRemoteValues(remote);
-  await h.seed({
-    [`groups/${GROUP_ID}`]: {
-      uid: h.uid,
-      color: 'GREEN',
-      dCreatedAt: ts(NOW),
-      members: { [h.uid]: { isActive: true, dCreatedAt: ts(NOW) } },
-    },
-    ...docs,
-  });
-}
+const settle = (rounds = 3) => settleCloud(h, rounds);
 
-const settle = async (rounds = 3) => {
-  for (let i = 0; i < rounds; i += 1) await act(() => h.cloud.settle());
-};
+async function startMemberWith(docs: Record<string, DocumentData> = {}, remote: Record<string, boolean> = {}) {
+  h = await startMember(NOW, docs);
+  h.cloud.setRemoteValues(remote);
+}
 
 function mount() {
   return render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <UserFirestoreProvider>
-        <RemoteConfigProvider>
-          <GroupsProvider>
-            <UserSettingsProvider>
-              <UserTasksProvider>
-                <UserChallengesProvider>
-                  <UserEventsProvider>
-                    <PaperProvider theme={THEME_HOUSEHOLD_LIGHT}>
-                      <BottomSheetModalProvider>
-                        <NavigationContainer ref={navigationRef}>
-                          <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                            <TestStack.Screen name={TIDYVALE_SCREENS.TABS.name} component={Tabs} />
-                            <TestStack.Screen name={TIDYVALE_SCREENS.AREA.name} component={RouteProbe} />
-                            <TestStack.Screen name={TIDYVALE_SCREENS.TASKS_WIZARD.name} component={RouteProbe} />
-                            <TestStack.Screen
-                              name={TIDYVALE_SCREENS.CHALLENGE_CONSISTENCY_START.name}
-                              component={RouteProbe}
-                            />
-                          </TestStack.Navigator>
-                        </NavigationContainer>
-                      </BottomSheetModalProvider>
-                    </PaperProvider>
-                  </UserEventsProvider>
-                </UserChallengesProvider>
-              </UserTasksProvider>
-            </UserSettingsProvider>
-          </GroupsProvider>
-        </RemoteConfigProvider>
-      </UserFirestoreProvider>
-    </GestureHandlerRootView>,
+    <HouseholdScreenProviders>
+      <NavigationContainer ref={navigationRef}>
+        <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <TestStack.Screen name={TIDYVALE_SCREENS.TABS.name} component={Tabs} />
+          <TestStack.Screen name={TIDYVALE_SCREENS.AREA.name} component={RouteProbe} />
+          <TestStack.Screen name={TIDYVALE_SCREENS.TASKS_WIZARD.name} component={RouteProbe} />
+          <TestStack.Screen name={TIDYVALE_SCREENS.CHALLENGE_CONSISTENCY_START.name} component={RouteProbe} />
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </HouseholdScreenProviders>,
   );
 }
 
@@ -110,7 +71,7 @@ beforeEach(() => {
 
 describe('HomeAreas', () => {
   it('a household without tasks: only the spinner while loading, then "Welcome!" whose "Add Now" opens the wizard', async () => {
-    await startMember();
+    await startMemberWith();
     mount();
     expect(screen.getByTestId('home-areas-loading')).toBeTruthy();
     expect(screen.queryByText('Welcome!')).toBeNull();
@@ -126,7 +87,7 @@ describe('HomeAreas', () => {
   });
 
   it('one card per area, sorted, each with the bar of its own tasks; a tap opens the area', async () => {
-    await startMember({
+    await startMemberWith({
       'tasks/t1': taskDoc({ title: 'Dishes', area: 'Kitchen' }),
       'tasks/t2': taskDoc({ title: 'Tub', area: 'Bath' }),
       'tasks/t3': taskDoc({ title: 'Floor', area: 'Kitchen', updatedAt: at(2026, 5, 20, 8) }),
@@ -150,7 +111,7 @@ describe('HomeAreas', () => {
   });
 
   it('"Add new" in the header opens the wizard without an area', async () => {
-    await startMember({ 'tasks/t1': taskDoc({ area: 'Kitchen' }) });
+    await startMemberWith({ 'tasks/t1': taskDoc({ area: 'Kitchen' }) });
     mount();
     await settle();
 
@@ -160,7 +121,7 @@ describe('HomeAreas', () => {
   });
 
   it('follows the live tasks: a new area adds a card, deleting the last task of one removes it', async () => {
-    await startMember({ 'tasks/t1': taskDoc({ area: 'Kitchen' }), 'tasks/t2': taskDoc({ area: 'Bath' }) });
+    await startMemberWith({ 'tasks/t1': taskDoc({ area: 'Kitchen' }), 'tasks/t2': taskDoc({ area: 'Bath' }) });
     mount();
     await settle();
     expect(cardNames()).toEqual(['Bath', 'Kitchen']);
@@ -178,7 +139,7 @@ describe('HomeAreas', () => {
   });
 
   it('with the library tabs on, "Challenges" puts the challenges block in place of the grid, and back', async () => {
-    await startMember({ 'tasks/t1': taskDoc({ area: 'Kitchen' }) }, { featureUseLibraryTabs: true });
+    await startMemberWith({ 'tasks/t1': taskDoc({ area: 'Kitchen' }) }, { featureUseLibraryTabs: true });
     mount();
     await settle();
     expect(screen.getByText('Areas')).toBeTruthy();
@@ -196,7 +157,7 @@ describe('HomeAreas', () => {
   });
 
   it('with the library tabs off there are no text tabs and the grid stays', async () => {
-    await startMember({ 'tasks/t1': taskDoc({ area: 'Kitchen' }) }, { featureUseLibraryTabs: false });
+    await startMemberWith({ 'tasks/t1': taskDoc({ area: 'Kitchen' }) }, { featureUseLibraryTabs: false });
     mount();
     await settle();
     expect(cardNames()).toEqual(['Kitchen']);
@@ -208,7 +169,7 @@ describe('HomeAreas', () => {
     { featureStoreReview: true, mounted: 1 },
     { featureStoreReview: false, mounted: 0 },
   ])('store-review observer with the flag $featureStoreReview: $mounted', async ({ featureStoreReview, mounted }) => {
-    await startMember({ 'tasks/t1': taskDoc({ area: 'Kitchen' }) }, { featureStoreReview });
+    await startMemberWith({ 'tasks/t1': taskDoc({ area: 'Kitchen' }) }, { featureStoreReview });
     mount();
     await settle();
     expect(screen.UNSAFE_queryAllByType(ObserveStoreReview)).toHaveLength(mounted);

@@ -1,29 +1,18 @@
 // The Playground and its routines on the local cloud, inside tabs and a stack (not loaded by the app).
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { makeTask, type TaskShape } from '@/household/testFixtures';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { readTelemetry } from '@/platform/testing';
-import { GroupsProvider } from '@/providers/GroupsProvider';
-import { startSignedIn, type SignedInHousehold } from '@/providers/householdTestKit';
-import { RemoteConfigProvider } from '@/providers/RemoteConfigProvider';
-import { THEME_HOUSEHOLD_LIGHT } from '@/providers/themes';
-import { UserChallengesProvider } from '@/providers/UserChallengesProvider';
-import { UserEventsProvider } from '@/providers/UserEventsProvider';
-import { UserFirestoreProvider } from '@/providers/UserFirestoreProvider';
-import { UserSettingsProvider } from '@/providers/UserSettingsProvider';
-import { UserTasksProvider } from '@/providers/UserTasksProvider';
+import { GROUP_ID, HouseholdScreenProviders, settle, type SignedInHousehold } from '@/providers/householdTestKit';
 
-export const GROUP_ID = 'g1';
+export { GROUP_ID, settle, startMember } from '@/providers/householdTestKit';
 export const ts = (date: Date) => Timestamp.fromDate(date);
 
 const TestStack = createStackNavigator();
@@ -42,26 +31,6 @@ export const taskDoc = (shape: TaskShape): DocumentData => {
   return { ...task, groupId: GROUP_ID };
 };
 
-/** A signed-in member of household g1 at a fixed clock, with the given documents. */
-export async function startMember(now: Date, docs: Record<string, DocumentData> = {}): Promise<SignedInHousehold> {
-  jest.setSystemTime(now);
-  const h = await startSignedIn();
-  await h.seed({
-    [`groups/${GROUP_ID}`]: {
-      uid: h.uid,
-      color: 'GREEN',
-      dCreatedAt: ts(now),
-      members: { [h.uid]: { isActive: true, dCreatedAt: ts(now) } },
-    },
-    ...Object.fromEntries(Object.entries(docs).map(([path, data]) => [path.replace('{uid}', h.uid), data])),
-  });
-  return h;
-}
-
-export const settle = async (h: SignedInHousehold, rounds = 3) => {
-  for (let i = 0; i < rounds; i += 1) await act(() => h.cloud.settle());
-};
-
 /** Renders `Screen` as the first tab of a tab bar inside a stack that holds the routes it opens. */
 export async function mountTab(h: SignedInHousehold, Screen: ComponentType) {
   const Tabs = () => (
@@ -71,39 +40,21 @@ export async function mountTab(h: SignedInHousehold, Screen: ComponentType) {
     </TestTabs.Navigator>
   );
   const view = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <UserFirestoreProvider>
-        <RemoteConfigProvider>
-          <GroupsProvider>
-            <UserSettingsProvider>
-              <UserTasksProvider>
-                <UserChallengesProvider>
-                  <UserEventsProvider>
-                    <PaperProvider theme={THEME_HOUSEHOLD_LIGHT}>
-                      <BottomSheetModalProvider>
-                        <NavigationContainer ref={navigationRef}>
-                          <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                            <TestStack.Screen name={TIDYVALE_SCREENS.TABS.name} component={Tabs} />
-                            {[
-                              TIDYVALE_SCREENS.TASK.name,
-                              TIDYVALE_SCREENS.TASKS_WIZARD.name,
-                              TIDYVALE_SCREENS.CHALLENGE_CONSISTENCY.name,
-                              TIDYVALE_SCREENS.CHALLENGE_CONSISTENCY_START.name,
-                            ].map((name) => (
-                              <TestStack.Screen key={name} name={name} component={RouteProbe} />
-                            ))}
-                          </TestStack.Navigator>
-                        </NavigationContainer>
-                      </BottomSheetModalProvider>
-                    </PaperProvider>
-                  </UserEventsProvider>
-                </UserChallengesProvider>
-              </UserTasksProvider>
-            </UserSettingsProvider>
-          </GroupsProvider>
-        </RemoteConfigProvider>
-      </UserFirestoreProvider>
-    </GestureHandlerRootView>,
+    <HouseholdScreenProviders>
+      <NavigationContainer ref={navigationRef}>
+        <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <TestStack.Screen name={TIDYVALE_SCREENS.TABS.name} component={Tabs} />
+          {[
+            TIDYVALE_SCREENS.TASK.name,
+            TIDYVALE_SCREENS.TASKS_WIZARD.name,
+            TIDYVALE_SCREENS.CHALLENGE_CONSISTENCY.name,
+            TIDYVALE_SCREENS.CHALLENGE_CONSISTENCY_START.name,
+          ].map((name) => (
+            <TestStack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </HouseholdScreenProviders>,
   );
   await settle(h);
   return view;

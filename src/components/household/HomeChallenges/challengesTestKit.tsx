@@ -2,21 +2,14 @@
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
-import { GroupsProvider } from '@/providers/GroupsProvider';
-import { startSignedIn, type SignedInHousehold } from '@/providers/householdTestKit';
-import { THEME_HOUSEHOLD_LIGHT } from '@/providers/themes';
-import { UserChallengesProvider } from '@/providers/UserChallengesProvider';
-import { UserEventsProvider } from '@/providers/UserEventsProvider';
-import { UserFirestoreProvider } from '@/providers/UserFirestoreProvider';
-import { UserSettingsProvider } from '@/providers/UserSettingsProvider';
+import { GROUP_ID, HouseholdScreenProviders, settle, type SignedInHousehold } from '@/providers/householdTestKit';
 
-export const GROUP_ID = 'g1';
+export { GROUP_ID, settle, startMember } from '@/providers/householdTestKit';
 export const ts = (date: Date) => Timestamp.fromDate(date);
 
 const TestStack = createStackNavigator();
@@ -25,36 +18,8 @@ export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 const RouteName = () => <Text>{`route: ${useRoute().name}`}</Text>;
 
-/** The household's data providers, as the household root mounts them. */
-export const HouseholdProviders = ({ children }: { children?: ReactNode }) => (
-  <UserFirestoreProvider>
-    <GroupsProvider>
-      <UserSettingsProvider>
-        <UserChallengesProvider>
-          <UserEventsProvider>
-            <PaperProvider theme={THEME_HOUSEHOLD_LIGHT}>{children}</PaperProvider>
-          </UserEventsProvider>
-        </UserChallengesProvider>
-      </UserSettingsProvider>
-    </GroupsProvider>
-  </UserFirestoreProvider>
-);
-
-/** A signed-in member of household g1, at a fixed clock. */
-export async function startMember(now: Date, extra: Record<string, DocumentData> = {}): Promise<SignedInHousehold> {
-  jest.setSystemTime(now);
-  const h = await startSignedIn();
-  await h.seed({
-    [`groups/${GROUP_ID}`]: {
-      uid: h.uid,
-      color: 'GREEN',
-      dCreatedAt: ts(now),
-      members: { [h.uid]: { isActive: true, dCreatedAt: ts(now) } },
-    },
-    ...extra,
-  });
-  return h;
-}
+/** The household's providers, as the household root mounts them. */
+export const HouseholdProviders = HouseholdScreenProviders;
 
 /**
  * Renders `Screen` as the first route of a stack that also holds the two consistency routes (shown by
@@ -76,10 +41,6 @@ export async function mountInStack(h: SignedInHousehold, Screen: ComponentType, 
   await settle(h);
   return view;
 }
-
-export const settle = async (h: SignedInHousehold, rounds = 3) => {
-  for (let i = 0; i < rounds; i += 1) await act(() => h.cloud.settle());
-};
 
 /** Seeds while the screen is mounted, so the deliveries land inside act. */
 export const seedLive = (h: SignedInHousehold, docs: Record<string, DocumentData>) => act(() => h.seed(docs));

@@ -24,38 +24,40 @@ export const createEventSessionStartEvent = ({ uid, groupId }: { uid: string; gr
   return setDoc(getEventRefNew(), event);
 };
 
-/** A task completion, dated about the new condition's day (the chosen day when done on another day). */
-export const createEventTasksUpdateCondition = ({
-  uid,
-  taskId,
-  appVersion,
-  conditionFrom,
-  conditionTo,
-  groupId,
-}: {
+export type TaskCompletionEventInput = {
   uid: string;
   taskId: string;
   appVersion: string;
   conditionFrom: Condition;
   conditionTo: Condition;
   groupId: string;
-}): Promise<void> => {
-  const event = {
-    __v: EVENT_VERSION,
-    uid,
-    did: taskId,
-    dates: { dAbout: conditionTo.dUpdatedAt, dCreatedAt: createTimestampFromDate(new Date()) },
-    source: { channel: 'tasks', topic: null, action: 'update' },
-    groupId,
-    context: { env: EVENT_ENV, appVersion },
-    data: {
-      previous: { condition: conditionFrom },
-      changes: { condition: conditionTo },
-      snapshot: { resources: { minutes: null, energy: null } },
-    },
-  };
-  return setDoc(getEventRefNew(), event);
 };
+
+/** A task completion, dated about the new condition's day (the chosen day when done on another day). */
+export const buildEventTasksUpdateCondition = ({
+  uid,
+  taskId,
+  appVersion,
+  conditionFrom,
+  conditionTo,
+  groupId,
+}: TaskCompletionEventInput): EventDocument => ({
+  __v: EVENT_VERSION,
+  uid,
+  did: taskId,
+  dates: { dAbout: conditionTo.dUpdatedAt, dCreatedAt: createTimestampFromDate(new Date()) },
+  source: { channel: 'tasks', topic: null, action: 'update' },
+  groupId,
+  context: { env: EVENT_ENV, appVersion },
+  data: {
+    previous: { condition: conditionFrom },
+    changes: { condition: conditionTo },
+    snapshot: { resources: { minutes: null, energy: null } },
+  },
+});
+
+export const createEventTasksUpdateCondition = (input: TaskCompletionEventInput): Promise<void> =>
+  setDoc(getEventRefNew(), buildEventTasksUpdateCondition(input));
 
 /**
  * Deletes every event at once. Resolves with the list of the deletes once all of them have been accepted,

@@ -6,7 +6,9 @@ import type { SignedInHousehold } from '@/providers/householdTestKit';
 import { GROUP_ID, openScreen, startHouseholdWithTasks } from '@/screens/HomeTask/screenTestKit';
 
 import HomeTasksAddWizard from '.';
-import { WIZARD_INDEX_DELAY_MS, WIZARD_NO_HOUSEHOLD_MESSAGE } from './useHomeTasksWizardHandlers';
+import { NO_HOUSEHOLD_MESSAGE } from '@/utils/writeRefused';
+
+import { WIZARD_INDEX_DELAY_MS } from './useHomeTasksWizardHandlers';
 
 let h: SignedInHousehold;
 let alert: jest.SpyInstance;
@@ -191,7 +193,7 @@ describe('HomeTasksAddWizard', () => {
     await pressNext();
     await act(() => h.cloud.settle());
     expect(writtenTasks().filter((task) => task.title === 'Polish lamp')).toEqual([]);
-    expect(alert).toHaveBeenCalledWith(WIZARD_NO_HOUSEHOLD_MESSAGE, undefined, [{ text: 'OK' }]);
+    expect(alert).toHaveBeenCalledWith(NO_HOUSEHOLD_MESSAGE, undefined, [{ text: 'OK' }]);
     expect(routes()).toEqual(['Start', WIZARD]);
     warn.mockRestore();
   });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { TIDYVALE_BUTTON_ACTIONS, TIDYVALE_SCREENS } from '@/constants/household';
 import { eventually, eventuallyButFromSwiping } from '@/utils/eventually';
 import { showUserMessage } from '@/utils/showUserMessage';
-import { tellWriteRefused } from '@/utils/writeRefused';
+import { NO_HOUSEHOLD_MESSAGE, tellWriteRefused } from '@/utils/writeRefused';
 
 import { createTasks } from './createTasks';
 import type { HomeTasksAddWizardNavigation } from './types';
@@ -11,7 +11,6 @@ import type { HomeTasksWizardState } from './useHomeTasksWizardState';
 import { getTotalNumberOfScreens, isCurrentScreenIsFirst, isCurrentScreenIsLast } from './wizardState';
 
 export const WIZARD_INDEX_DELAY_MS = 50;
-export const WIZARD_NO_HOUSEHOLD_MESSAGE = 'Your household is not loaded yet. Please try again in a moment.';
 export const WIZARD_TASKS_REFUSED_MESSAGE = 'The new tasks could not be saved. Please add them again.';
 
 export type HomeTasksWizardHandlers = {
@@ -43,7 +42,7 @@ export const useHomeTasksWizardHandlers = (
     if (finished.current) return;
     // Tasks of no household would show nowhere; the listed tasks stay so that Finish can be pressed again.
     if (!groupContext.id) {
-      showUserMessage(WIZARD_NO_HOUSEHOLD_MESSAGE);
+      showUserMessage(NO_HOUSEHOLD_MESSAGE);
       return;
     }
     finished.current = true;

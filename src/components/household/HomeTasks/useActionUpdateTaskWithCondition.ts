@@ -8,21 +8,20 @@ import { useGroup } from '@/providers/GroupsProvider';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { createTimestampFromDate } from '@/utils/dates';
 import { eventually } from '@/utils/eventually';
+import { NoHouseholdError } from '@/utils/writeRefused';
 
 export const TASK_UPDATED_CONDITION_EVENT = 'Task Updated Condition';
 export const CONDITION_DONE = 100;
 
 type ConditionWriteContext = { uid: string; groupId: string | undefined; screen: string };
 
-/** Refused before anything is written: a condition (and its event) belongs to the current household. */
-export const NO_HOUSEHOLD_ERROR = 'No household to write the task to yet.';
-
 // The analytics event goes first; the task's condition and, for a completion, its event then go in one batch.
 const writeCondition = (
   { uid, groupId, screen }: ConditionWriteContext,
   { id, task, condition, progress }: { id: string; task: TaskDocument; condition: Condition; progress: number },
 ): Promise<void> => {
-  if (!groupId) return Promise.reject(new Error(NO_HOUSEHOLD_ERROR));
+  // The event belongs to the current household; without one nothing is written.
+  if (!groupId) return Promise.reject(new NoHouseholdError());
   eventually(TASK_UPDATED_CONDITION_EVENT, { progress, screen });
   const event =
     condition.value === CONDITION_DONE

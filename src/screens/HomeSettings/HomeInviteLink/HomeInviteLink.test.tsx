@@ -15,6 +15,7 @@ import {
   spyAlerts,
 } from '../settingsTestKit';
 import { SHARE_INVITE_MESSAGE, getDeepLinkAfterRootPath } from './sharedEntities';
+import { INVITE_LINK_MESSAGES } from './useHomeInviteLinkHandlers';
 
 const NOW = new Date(2026, 5, 3, 10, 0);
 const HOUR = 3_600_000;
@@ -69,6 +70,7 @@ describe('invitation link sheet', () => {
 
     fireEvent.press(screen.getByText('Copy Link'));
     fireEvent.press(screen.getByText('xyz'));
+    await settle(h, 1);
     expect(copy.mock.calls).toEqual([
       ['https://link.nookly.example.invalid/xyz'],
       ['https://link.nookly.example.invalid/xyz'],
@@ -82,6 +84,23 @@ describe('invitation link sheet', () => {
     expect(screenViews()).toContainEqual({ screen: 'System, Share Dialog', mode: 'bottom sheet' });
     // A valid link is kept as it is.
     expect(group().shared.code).toBe('ABCD1234');
+  });
+
+  it.each([
+    ['refuses the text', () => jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false)],
+    ['fails', () => jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'))],
+  ])('a clipboard that %s: the copy is not reported as done', async (_label, mockClipboard) => {
+    await openSheet({
+      code: 'ABCD1234',
+      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
+      link: 'https://link.nookly.example.invalid/xyz',
+    });
+    const alerts = spyAlerts();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockClipboard();
+    fireEvent.press(screen.getByText('Copy Link'));
+    await settle(h, 1);
+    expect(alerts.mock.calls.map((call) => call[0])).toEqual([INVITE_LINK_MESSAGES.copyFailed]);
   });
 
   it('a failing share sheet shows its message', async () => {

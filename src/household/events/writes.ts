@@ -41,20 +41,24 @@ export const buildEventTasksUpdateCondition = ({
   conditionFrom,
   conditionTo,
   groupId,
-}: TaskCompletionEventInput): EventDocument => ({
-  __v: EVENT_VERSION,
-  uid,
-  did: taskId,
-  dates: { dAbout: conditionTo.dUpdatedAt, dCreatedAt: createTimestampFromDate(new Date()) },
-  source: { channel: 'tasks', topic: null, action: 'update' },
-  groupId,
-  context: { env: EVENT_ENV, appVersion },
-  data: {
-    previous: { condition: conditionFrom },
-    changes: { condition: conditionTo },
-    snapshot: { resources: { minutes: null, energy: null } },
-  },
-});
+}: TaskCompletionEventInput): EventDocument => {
+  const dCreatedAt = createTimestampFromDate(new Date());
+  return {
+    __v: EVENT_VERSION,
+    uid,
+    did: taskId,
+    // A condition is always written with its date; a missing one would leave the event without its day.
+    dates: { dAbout: conditionTo.dUpdatedAt ?? dCreatedAt, dCreatedAt },
+    source: { channel: 'tasks', topic: null, action: 'update' },
+    groupId,
+    context: { env: EVENT_ENV, appVersion },
+    data: {
+      previous: { condition: conditionFrom },
+      changes: { condition: conditionTo },
+      snapshot: { resources: { minutes: null, energy: null } },
+    },
+  };
+};
 
 export const createEventTasksUpdateCondition = (input: TaskCompletionEventInput): Promise<void> =>
   setDoc(getEventRefNew(), buildEventTasksUpdateCondition(input));

@@ -312,7 +312,9 @@ export function setDoc<T>(reference: DocumentReference<T>, data: DocumentData, o
  */
 export function createDoc<T>(reference: DocumentReference<T>, data: DocumentData): Promise<void> {
   checkDocRef(reference, 'createDoc');
-  return reference.firestore._write([{ kind: 'create', path: reference.path, data: parseDocumentData(data, 'createDoc') }]);
+  return reference.firestore._write([
+    { kind: 'create', path: reference.path, data: parseDocumentData(data, 'createDoc') },
+  ]);
 }
 
 /** Updates fields of an existing document; dotted names and FieldPaths address nested fields. */

@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import type { HomeTaskDatePickerEvent, HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
@@ -13,7 +13,9 @@ export type { HomeTaskDatePickerEvent, HomeTaskDatePickerProps } from './HomeTas
 export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => {
   const [now] = useState(() => new Date());
   const latest = useRef(onChange);
-  latest.current = onChange;
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
   const onValueChange = useCallback((event: HomeTaskDatePickerEvent, date?: Date) => latest.current(event, date), []);
   const onDismiss = useCallback(() => latest.current({ type: 'dismissed' }, undefined), []);
   return (

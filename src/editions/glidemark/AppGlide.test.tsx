@@ -122,7 +122,6 @@ describe('video upload', () => {
   it.each([
     ['nothing was picked', () => {}],
     ['the pick was cancelled', () => pickResult({ canceled: true, assets: null })],
-    ['the picker failed', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no library'))],
   ])('"Upload" does nothing when %s', async (label, arrange) => {
     const app = await renderGlide();
     await openAddTab(app);
@@ -133,6 +132,20 @@ describe('video upload', () => {
     await app.press(app.screen.getByText('Upload'));
     expect(videoDocs(app)).toEqual([]);
     expect(objects(app)).toEqual({});
+  });
+
+  it('a file the picker refuses is told, and lets go of the file picked before', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const app = await renderGlide();
+    await openAddTab(app);
+    await app.press(app.screen.getByText('Pick Image'));
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('Unsupported file type: text/plain.'));
+    await app.press(app.screen.getByText('Pick Image'));
+    expect(alert).toHaveBeenCalledWith(GLIDE_UPLOAD_MESSAGES.pickFailed, undefined, [{ text: 'OK' }]);
+    await app.press(app.screen.getByText('Upload'));
+    expect(videoDocs(app)).toEqual([]);
+    expect(objects(app)).toEqual({});
+    alert.mockRestore();
   });
 
   it.each([

@@ -14,6 +14,7 @@ export const GLIDE_UPLOAD_MESSAGES = {
   notVideo: 'This file is not a video. Please pick a video.',
   empty: 'This file is empty. Please pick another video.',
   unreadable: 'The file could not be read. Please pick it again.',
+  pickFailed: 'This file could not be opened. Please pick a video.',
   failed: 'The video could not be uploaded. Please try again.',
 } as const;
 
@@ -62,7 +63,10 @@ export const useGlideUploadHandlers = ({ user, image, setImage }: GlideUploadSta
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (asset) setImage({ uri: asset.uri, mimeType: asset.mimeType, type: asset.type });
     } catch (error) {
+      // The browser's picker refuses files that are neither image nor video; an earlier pick is let go too.
       debugAlert(String((error as Error)?.message ?? error));
+      setImage(null);
+      showUserMessage(GLIDE_UPLOAD_MESSAGES.pickFailed);
     }
   };
 

@@ -74,6 +74,13 @@ const openFoods = async (backend: MealBackend) => {
 
 const foodDocs = (backend: MealBackend) => Object.values(backend.serverCollection('food-items'));
 
+const pickThenAdd = async (backend: MealBackend) => {
+  fireEvent.press(screen.getByText('Pick an image'));
+  await backend.settle();
+  fireEvent.press(screen.getByText('Add'));
+  await backend.settle();
+};
+
 describe('Foods tab', () => {
   it('adds items from the typed name and the picked photo, with the picker settings', async () => {
     const backend = await startMeal();
@@ -121,10 +128,7 @@ describe('Foods tab', () => {
     photoLibrary.encode = (side) => 'A'.repeat((side ?? 3000) * 300);
     const backend = await startMeal();
     await openFoods(backend);
-    fireEvent.press(screen.getByText('Pick an image'));
-    await backend.settle();
-    fireEvent.press(screen.getByText('Add'));
-    await backend.settle();
+    await pickThenAdd(backend);
     expect(photoLibrary.resized).toEqual([640, 480, 320]);
     expect(foodDocs(backend)).toEqual([
       { name: 'New Food Name', image: `data:image/jpeg;base64,${'A'.repeat(96000)}`, uid: backend.uid },
@@ -135,10 +139,7 @@ describe('Foods tab', () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
     const backend = await startMeal();
     await openFoods(backend);
-    fireEvent.press(screen.getByText('Pick an image'));
-    await backend.settle();
-    fireEvent.press(screen.getByText('Add'));
-    await backend.settle();
+    await pickThenAdd(backend);
     expect(foodDocs(backend)).toEqual([]);
   });
 

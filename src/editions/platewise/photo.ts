@@ -59,9 +59,17 @@ export async function prepareMealPhoto(photo: PickedPhoto): Promise<string> {
   throw new MealPhotoError(MEAL_PHOTO_MESSAGES.tooLarge);
 }
 
-/** For a photo that was refused: a console note and the reason for the user. */
-export const tellMealPhotoRefused = (error: unknown, showMessage: (text: string) => void): void => {
-  const reason = error instanceof MealPhotoError ? (error.reason ?? error.message) : error;
-  console.warn('[meal] the picked photo was refused:', (reason as Error)?.message ?? String(reason));
-  showMessage(error instanceof MealPhotoError ? error.userMessage : MEAL_PHOTO_MESSAGES.unreadable);
-};
+/** The photo to keep, or null once the user has been told why it cannot be kept (a console note beside it). */
+export async function prepareMealPhotoOrTell(
+  photo: PickedPhoto,
+  showMessage: (text: string) => void,
+): Promise<string | null> {
+  try {
+    return await prepareMealPhoto(photo);
+  } catch (error) {
+    const reason = error instanceof MealPhotoError ? (error.reason ?? error.message) : error;
+    console.warn('[meal] the picked photo was refused:', (reason as Error)?.message ?? String(reason));
+    showMessage(error instanceof MealPhotoError ? error.userMessage : MEAL_PHOTO_MESSAGES.unreadable);
+    return null;
+  }
+}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { showUserMessage } from '@/utils/showUserMessage';
 
-import { prepareMealPhoto, tellMealPhotoRefused } from '../photo';
+import { prepareMealPhotoOrTell } from '../photo';
 import { pickMealImage } from '../picker';
 import type { FoodItem, FoodItemWithId } from '../types';
 import { useUserFoodItems } from '../UserFoodItemsProvider';
@@ -30,13 +30,8 @@ export const useMealFoodItemHandlers = ({ route }: { route: MealFoodItemRoute },
       const asset = await pickMealImage();
       if (!asset) return;
       // A photo that cannot be kept (no image, nothing read, too large) leaves the old one in place.
-      let photo: string;
-      try {
-        photo = await prepareMealPhoto(asset);
-      } catch (error) {
-        tellMealPhotoRefused(error, showUserMessage);
-        return;
-      }
+      const photo = await prepareMealPhotoOrTell(asset, showUserMessage);
+      if (photo === null) return;
       setIsLoading(true);
       await foodItemUpdateWithNewImage(id)(photo);
     } catch (error) {

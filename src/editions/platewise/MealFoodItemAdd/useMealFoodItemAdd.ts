@@ -10,7 +10,7 @@ import { showUserMessage } from '@/utils/showUserMessage';
 import { MEAL_SCREENS } from '../constants';
 import { convertFoodItemsIntoArray } from '../data';
 import type { MealNavigation } from '../navigation';
-import { prepareMealPhoto, tellMealPhotoRefused, type PickedPhoto } from '../photo';
+import { prepareMealPhotoOrTell, type PickedPhoto } from '../photo';
 import { pickMealImage } from '../picker';
 import type { FoodItemWithId } from '../types';
 import { useUserFoodItems } from '../UserFoodItemsProvider';
@@ -49,13 +49,8 @@ export const useMealFoodItemAddHandlers = (state: MealFoodItemAddState) => {
   const onRequestNewFoodItem = async () => {
     // Nothing picked yet: there is no photo to read, so nothing is written.
     if (!image) return;
-    let photo: string;
-    try {
-      photo = await prepareMealPhoto(image);
-    } catch (error) {
-      tellMealPhotoRefused(error, showUserMessage);
-      return;
-    }
+    const photo = await prepareMealPhotoOrTell(image, showUserMessage);
+    if (photo === null) return;
     writeWithoutWaiting(
       createNewFoodItem({
         name: name === '' ? FOOD_ITEM_NAME_DEFAULT : name,

@@ -37,6 +37,13 @@ async function openSheet(shared?: Stored) {
   await settle(h, 5);
 }
 
+const openSheetWithValidLink = () =>
+  openSheet({
+    code: 'ABCD1234',
+    dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
+    link: 'https://link.nookly.example.invalid/xyz',
+  });
+
 beforeEach(() => {
   jest.setSystemTime(NOW);
 });
@@ -59,11 +66,7 @@ describe('invitation link sheet', () => {
   });
 
   it('copies and shares the link, with their events', async () => {
-    await openSheet({
-      code: 'ABCD1234',
-      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
-      link: 'https://link.nookly.example.invalid/xyz',
-    });
+    await openSheetWithValidLink();
     const alerts = spyAlerts();
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
@@ -90,11 +93,7 @@ describe('invitation link sheet', () => {
     ['refuses the text', () => jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false)],
     ['fails', () => jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'))],
   ])('a clipboard that %s: the copy is not reported as done', async (_label, mockClipboard) => {
-    await openSheet({
-      code: 'ABCD1234',
-      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
-      link: 'https://link.nookly.example.invalid/xyz',
-    });
+    await openSheetWithValidLink();
     const alerts = spyAlerts();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockClipboard();
@@ -104,11 +103,7 @@ describe('invitation link sheet', () => {
   });
 
   it('a failing share sheet shows its message', async () => {
-    await openSheet({
-      code: 'ABCD1234',
-      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
-      link: 'https://link.nookly.example.invalid/xyz',
-    });
+    await openSheetWithValidLink();
     const alerts = spyAlerts();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('No share target'));
@@ -152,11 +147,7 @@ describe('invitation link sheet', () => {
   });
 
   it('offline with a valid link: the link view, copy works', async () => {
-    await openSheet({
-      code: 'ABCD1234',
-      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
-      link: 'https://link.nookly.example.invalid/xyz',
-    });
+    await openSheetWithValidLink();
     await setReachable(false);
     h.device.setOnline(false);
     await settle(h);
@@ -179,11 +170,7 @@ describe('invitation link sheet', () => {
   });
 
   it('leaving the tab closes the sheet; coming back shows it closed', async () => {
-    await openSheet({
-      code: 'ABCD1234',
-      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
-      link: 'https://link.nookly.example.invalid/xyz',
-    });
+    await openSheetWithValidLink();
     expect(screen.getByText('Invite new member')).toBeTruthy();
     await layoutAll(h);
     fireEvent.press(screen.getByText('Other'));

@@ -8,7 +8,7 @@ import { GROUP_ID, openScreen, startHouseholdWithTasks } from '@/screens/HomeTas
 import HomeTasksAddWizard from '.';
 import { NO_HOUSEHOLD_MESSAGE } from '@/utils/writeRefused';
 
-import { WIZARD_INDEX_DELAY_MS } from './useHomeTasksWizardHandlers';
+import { WIZARD_INDEX_DELAY_MS, WIZARD_TASKS_REFUSED_MESSAGE } from './useHomeTasksWizardHandlers';
 
 let h: SignedInHousehold;
 let alert: jest.SpyInstance;
@@ -178,6 +178,19 @@ describe('HomeTasksAddWizard', () => {
     await act(() => h.cloud.settle());
     expect(writtenTasks().filter((task) => task.title === 'Polish lamp')).toHaveLength(1);
     expect(tracked('Button Pressed')).toHaveLength(1);
+  });
+
+  it('a refused batch is told after the wizard has left', async () => {
+    h.cloud.setRules({ write: (request) => request.collection !== 'tasks' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open({ area: 'Kitchen' });
+    await typeAndAdd('wizard-task-input', 'Polish lamp');
+    await pressNext();
+    await pressNext();
+    await act(() => h.cloud.settle());
+    expect(writtenTasks().filter((task) => task.title === 'Polish lamp')).toEqual([]);
+    expect(alert).toHaveBeenCalledWith(WIZARD_TASKS_REFUSED_MESSAGE, undefined, [{ text: 'OK' }]);
+    warn.mockRestore();
   });
 
   it('without a household Finish writes nothing, keeps the tasks listed and says why', async () => {

@@ -7,6 +7,7 @@ import { TestAccounts, type TestAccount, type TestAccountInput } from '@/platfor
 import { ObjectServer } from '@/platform/storage/server';
 
 import { Device } from './Device';
+import { DeviceDisk, WriteLedger } from './deviceDisk';
 import { CloudPersistence, type PersistenceOptions } from './persistence';
 import { randomString } from './random';
 import { Scheduler } from './scheduler';
@@ -34,6 +35,8 @@ export class Cloud {
   readonly remoteConfig = new RemoteConfigServer();
   readonly testAccounts: TestAccounts;
   private readonly devices = new Map<string, Device>();
+  private readonly disks = new Map<string, DeviceDisk>();
+  /** @internal */ readonly _ledger = new WriteLedger();
   private readonly sessions = new Map<string, string>();
   private held = false;
   private readonly inbox: (() => void)[] = [];
@@ -50,19 +53,29 @@ export class Cloud {
   device(name = 'phone'): Device {
     let device = this.devices.get(name);
     if (!device) {
-      device = new Device(this, name, this.sessions.get(name) ?? null);
+      const disk = this._disk(name);
+      disk.nextBatchId = Math.max(disk.nextBatchId, this._ledger.lastId(name) + 1);
+      device = new Device(this, name, this.sessions.get(name) ?? null, disk);
       this.devices.set(name, device);
     }
     return device;
   }
 
   /**
-   * The app on that device starts again: a new device object with the device's saved session (its memory cache
-   * and unsent writes are gone). The old object no longer hears of the cloud's changes.
+   * The app on that device starts again: a new device object with the device's saved session, cache and unsent
+   * writes, which it sends again. The old object is shut down: it hears nothing more of the cloud.
    */
   restartDevice(name: string): Device {
+    this.devices.get(name)?.db._terminate();
     this.devices.delete(name);
     return this.device(name);
+  }
+
+  /** @internal The disk of the device of that name (made empty on first use). */
+  _disk(name: string): DeviceDisk {
+    let disk = this.disks.get(name);
+    if (!disk) this.disks.set(name, (disk = new DeviceDisk(this.persistence?.diskSink(name) ?? null)));
+    return disk;
   }
 
   get deviceList(): Device[] {
@@ -150,15 +163,19 @@ export class Cloud {
   }
 
   private commit(origin: Device, batch: PendingBatch): void {
-    const result = this.documents.commit(batch.mutations, batch.auth);
-    this.scheduler.network(() => origin.db._acknowledge(batch, result));
-    if (result.ok && result.changes.length) this._broadcast(result.changes, origin);
+    const { name } = origin;
+    const answered = this._ledger.answerFor(name, batch.id);
+    const result = answered ?? this.documents.commit(batch.mutations, batch.auth);
+    if (!answered) this._ledger.record(name, batch.id, result);
+    // The answer reaches the device's current session, also when the app restarted meanwhile.
+    this.scheduler.network(() => this.devices.get(name)?.db._acknowledge(batch, result));
+    if (!answered && result.ok && result.changes.length) this._broadcast(result.changes, origin);
   }
 
   /** @internal Tells every device but `origin` of documents changed in the cloud. */
   _broadcast(changes: readonly DocChange[], origin: Device | null): void {
     for (const device of this.devices.values()) {
-      if (device !== origin) this.scheduler.network(() => device.db._remoteChanges(changes));
+      if (device.name !== origin?.name) this.scheduler.network(() => device.db._remoteChanges(changes));
     }
   }
 

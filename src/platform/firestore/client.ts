@@ -6,13 +6,7 @@ import { EntryList } from './entryList';
 import { FirestoreError } from './errors';
 import { applyMutation, type Mutation } from './mutations';
 import { lastSegment, parentPath } from './paths';
-import {
-  canonicalQuery,
-  matchesQuery,
-  queryComparator,
-  type Comparator,
-  type QueryShape,
-} from './queryShape';
+import { canonicalQuery, matchesQuery, queryComparator, type Comparator, type QueryShape } from './queryShape';
 import { Query } from './references';
 import type { AuthContext, CommitResult, DocChange, DocumentServer } from './server';
 import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata, type RawChange, type ViewEntry } from './snapshots';
@@ -43,7 +37,10 @@ export type PendingBatch = {
 };
 
 /** A batch for the queue, with the promise its writer gets. */
-export function createBatch(id: number, mutations: readonly Mutation[]): { batch: PendingBatch; promise: Promise<void> } {
+export function createBatch(
+  id: number,
+  mutations: readonly Mutation[],
+): { batch: PendingBatch; promise: Promise<void> } {
   let resolve!: () => void;
   let reject!: (error: FirestoreError) => void;
   let markDone!: () => void;

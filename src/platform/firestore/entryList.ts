@@ -66,7 +66,8 @@ export class EntryList {
     const chunk = this.chunks[c].slice();
     chunk.splice(-(binarySearch(chunk, entry, comparator) + 1), 0, entry);
     const chunks = this.chunks.slice();
-    if (chunk.length > MAX_CHUNK) chunks.splice(c, 1, chunk.slice(0, chunk.length >> 1), chunk.slice(chunk.length >> 1));
+    if (chunk.length > MAX_CHUNK)
+      chunks.splice(c, 1, chunk.slice(0, chunk.length >> 1), chunk.slice(chunk.length >> 1));
     else chunks[c] = chunk;
     return new EntryList(chunks, this.size + 1);
   }

@@ -7,7 +7,14 @@ import { FirestoreError, invalidArgument } from './errors';
 import { FieldPath, canonicalPath, toSegments } from './fieldPath';
 import type { Mutation } from './mutations';
 import { joinPath } from './paths';
-import { WHERE_OPS, checkFilter, parseFilterValue, type OrderByDirection, type QueryShape, type WhereFilterOp } from './queryShape';
+import {
+  WHERE_OPS,
+  checkFilter,
+  parseFilterValue,
+  type OrderByDirection,
+  type QueryShape,
+  type WhereFilterOp,
+} from './queryShape';
 import { CollectionReference, DocumentReference, Query, type DocumentData } from './references';
 import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
 import { parseDocumentData, parseMergeFields, parseUpdateField, type FieldWrite } from './values';

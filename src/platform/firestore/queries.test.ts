@@ -125,6 +125,7 @@ describe('filters', () => {
     ['== matches one type only', where('n', '==', 2), ['b']],
     ['== null matches null, not missing', where('n', '==', null), ['d']],
     ['in matches any of its values', where('n', 'in', [1, '2']), ['a', 'c']],
+    ['in takes arrays, matched whole', where('tags', 'in', [['y'], 'x', ['x']]), ['b', 'c']],
     ['array-contains looks into arrays only', where('tags', 'array-contains', 'x'), ['a']],
     ['!= leaves out null and missing fields', where('n', '!=', 1), ['b', 'c']],
     ['> compares within one type', where('n', '>', 0), ['a', 'b']],

@@ -254,9 +254,9 @@ describe('field paths, merges and deletes', () => {
     expect(await dataOf(tablet, 'groups/g')).toEqual(expected);
   });
 
-  it('a merge creates a missing document', async () => {
+  it('a merge creates a missing document, with the maps its deletes name', async () => {
     await setDoc(doc(phone.db, 'users/u'), { tolerance: 50, dates: { x: deleteField() } }, { merge: true });
-    expect(await dataOf(phone, 'users/u')).toEqual({ tolerance: 50 });
+    expect(await dataOf(phone, 'users/u')).toEqual({ tolerance: 50, dates: {} });
   });
 
   it.each([

@@ -43,7 +43,7 @@ export class Device {
       server: cloud.documents,
       isOnline,
       authContext: () => this.auth._authContext(),
-      submit: (client, batch) => cloud._submit(this, batch),
+      submit: (client, batch) => cloud._submit(client, batch),
       disk,
     });
     this.auth = new Auth(
@@ -61,6 +61,7 @@ export class Device {
       objects: cloud.objects,
       isOnline,
       whenOnline: (task) => (this.online ? task() : this.waitingForNetwork.push(task)),
+      authContext: () => this.auth._authContext(),
     });
     this.remoteConfig = new RemoteConfig({ scheduler, server: cloud.remoteConfig, isOnline });
     this.links = new DeviceLinks({ scheduler, links: cloud.links, isOnline });

@@ -7,10 +7,17 @@ import { FirestoreError, invalidArgument } from './errors';
 import { FieldPath, canonicalPath, toSegments } from './fieldPath';
 import type { Mutation } from './mutations';
 import { joinPath } from './paths';
-import { WHERE_OPS, checkFilter, type OrderByDirection, type QueryShape, type WhereFilterOp } from './queryShape';
+import {
+  WHERE_OPS,
+  checkFilter,
+  parseFilterValue,
+  type OrderByDirection,
+  type QueryShape,
+  type WhereFilterOp,
+} from './queryShape';
 import { CollectionReference, DocumentReference, Query, type DocumentData } from './references';
 import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
-import { parseDocumentData, parseMergeFields, parseUpdateField, parseValue, type FieldWrite } from './values';
+import { parseDocumentData, parseMergeFields, parseUpdateField, type FieldWrite } from './values';
 
 export { Firestore } from './client';
 export { FirestoreError, type FirestoreErrorCode } from './errors';
@@ -133,7 +140,7 @@ export function query<T = DocumentData>(base: Query<T>, ...constraints: QueryCon
           segments,
           key: canonicalPath(segments),
           op: constraint.op,
-          value: parseValue(constraint.value, 'where'),
+          value: parseFilterValue(constraint.op, constraint.value),
         };
         checkFilter(filter);
         shape = { ...shape, filters: [...shape.filters, filter] };
@@ -240,6 +247,12 @@ export function onSnapshot(reference: DocumentReference<unknown> | Query<unknown
 export function getDoc<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
   checkDocRef(reference, 'getDoc');
   return reference.firestore._getDoc(reference.path) as Promise<DocumentSnapshot<T>>;
+}
+
+/** This device's cache alone: missing when it knows the document is gone, "unavailable" when it knows nothing. */
+export function getDocFromCache<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+  checkDocRef(reference, 'getDocFromCache');
+  return reference.firestore._getDocFromCache(reference.path) as Promise<DocumentSnapshot<T>>;
 }
 
 export function getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {

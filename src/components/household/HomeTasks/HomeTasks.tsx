@@ -16,6 +16,7 @@ import { useUserSettingsTolerance } from '@/providers/UserSettingsProvider';
 import { HomeTasksCollectionHeader } from './HomeTasksCollectionHeader';
 import { HomeTasksItem, type HomeTasksItemPress } from './HomeTasksItem';
 import { HomeTaskQuickEditContainer } from './HomeTasksQuickEdit';
+import { createSectionListLayout } from './sectionLayout';
 import { HOME_TASKS_INITIAL_STATE, SINGLE_ITEM_HEIGHT, reducer } from './state';
 import { useActionUpdateTaskWithCondition100 } from './useActionUpdateTaskWithCondition';
 
@@ -50,13 +51,17 @@ export type HomeTasksProps = {
 export const INITIAL_ROWS = 14;
 const WINDOW_FOCUSED = 6;
 const WINDOW_BLURRED = 1;
+const MINUTE_MS = 60_000;
 
-// Rows and headers all take the same height, so the list is told where each entry lies.
-const getItemLayout = (_data: unknown, index: number) => ({
-  length: SINGLE_ITEM_HEIGHT,
-  offset: SINGLE_ITEM_HEIGHT * index,
-  index,
-});
+/**
+ * The instant the rows judge, kept while it stays within one minute (callers may hand a new "now" on every
+ * render): a change of one task then leaves every other row's inputs as they were, so only that row renders again.
+ */
+const useRowsInstant = (dNow: Date | undefined): Date => {
+  const at = dNow ?? new Date();
+  const minute = Math.floor(at.getTime() / MINUTE_MS);
+  return useMemo(() => at, [minute]); // eslint-disable-line react-hooks/exhaustive-deps
+};
 
 const keyExtractor = (task: TaskRecord, index: number) => task.id ?? `${task.area}${index}`;
 
@@ -89,8 +94,17 @@ export const HomeTasks = ({
   const { navigation, isFocused } = useListNavigation();
   const { updateTaskWithCondition100 } = useActionUpdateTaskWithCondition100({ screen });
   const sections = useMemo(() => convertTasksIntoSections(tasks), [tasks]);
-  // Without a given day the rows judge the time the tasks last changed, so memoised rows stay valid.
-  const day = useMemo(() => dNow ?? new Date(), [dNow, tasks]); // eslint-disable-line react-hooks/exhaustive-deps
+  const day = useRowsInstant(dNow);
+  // Rows and drawn headers take the same height, hidden headers and the footers none: the list never measures.
+  const getItemLayout = useMemo(
+    () =>
+      createSectionListLayout({
+        sectionSizes: sections.map((section) => section.data.length),
+        rowHeight: SINGLE_ITEM_HEIGHT,
+        headerHeight: showArea ? SINGLE_ITEM_HEIGHT : 0,
+      }),
+    [sections, showArea],
+  );
 
   const onPress = useCallback<HomeTasksItemPress>(
     ({ task }) => navigation?.navigate(TIDYVALE_SCREENS.TASK.name, { task, taskId: task.id }),

@@ -1,5 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
 import { TIDYVALE_SCREENS } from '@/constants/household';
@@ -93,6 +103,13 @@ export const HomeTasks = ({
   const tolerance = useUserSettingsTolerance();
   const { navigation, isFocused } = useListNavigation();
   const { updateTaskWithCondition100 } = useActionUpdateTaskWithCondition100({ screen });
+  // A row may still hold the task object of an earlier snapshot (it renders again only when what it shows
+  // changes); the handlers act on the list's latest copy of that task.
+  const latestById = useRef(new Map<string, TaskRecord>());
+  useLayoutEffect(() => {
+    latestById.current = new Map(tasks.flatMap((task) => (task.id ? [[task.id, task] as const] : [])));
+  }, [tasks]);
+  const latest = useCallback((task: TaskRecord) => (task.id && latestById.current.get(task.id)) || task, []);
   const sections = useMemo(() => convertTasksIntoSections(tasks), [tasks]);
   const day = useRowsInstant(dNow);
   // Rows and drawn headers take the same height, hidden headers and the footers none: the list never measures.
@@ -107,12 +124,16 @@ export const HomeTasks = ({
   );
 
   const onPress = useCallback<HomeTasksItemPress>(
-    ({ task }) => navigation?.navigate(TIDYVALE_SCREENS.TASK.name, { task, taskId: task.id }),
-    [navigation],
+    ({ task: shown }) => {
+      const task = latest(shown);
+      navigation?.navigate(TIDYVALE_SCREENS.TASK.name, { task, taskId: task.id });
+    },
+    [navigation, latest],
   );
 
   const onPressLeftIcon = useCallback<HomeTasksItemPress>(
-    ({ task }) => {
+    ({ task: shown }) => {
+      const task = latest(shown);
       if (isTaskIsCompletedToday({ task })) {
         dispatch({ type: 'SET_MODAL_STATE', visible: true });
         dispatch({ type: 'SET_TASK_TO_EDIT', taskId: task.id ?? null });
@@ -124,7 +145,7 @@ export const HomeTasks = ({
       }
       void updateTaskWithCondition100({ id: task.id, task })();
     },
-    [updateTaskWithCondition100],
+    [updateTaskWithCondition100, latest],
   );
 
   const renderItem = useCallback(

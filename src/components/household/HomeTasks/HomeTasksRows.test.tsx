@@ -1,10 +1,17 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { TaskRecord } from '@/household/types';
 
 import { TaskConditionLabel } from '../TaskConditionLabel';
-import { GROUP_ID, condition, renderInStack, settle, startHouseholdWithTasks } from './homeTasksTestKit';
+import {
+  GROUP_ID,
+  condition,
+  renderInStack,
+  settle,
+  startHouseholdWithTasks,
+  type RouteProbe,
+} from './homeTasksTestKit';
 import { HomeTasks } from './index';
 
 // Counts the rows' renders through the bar every row draws; it still draws the real bar.
@@ -19,11 +26,15 @@ let handTasks: (tasks: TaskRecord[]) => void = () => {};
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: false }));
 
+const copyAll = (tasks: TaskRecord[]) => tasks.map((task) => ({ ...task }));
+const keepOthers = (tasks: TaskRecord[]) => tasks;
+
 describe('HomeTasks rows', () => {
   it.each([
-    ['a fixed day', NOW],
-    ['no day given (now)', undefined],
-  ])('with %s, a new array that replaces one task renders that row again and no other', async (_label, dNow) => {
+    ['a fixed day, unchanged tasks kept as they were', NOW, keepOthers],
+    ['no day given (now), unchanged tasks kept as they were', undefined, keepOthers],
+    ['a fixed day, every task a new object', NOW, copyAll],
+  ])('with %s, replacing one task renders that row again and no other', async (_label, dNow, others) => {
     const h = await startHouseholdWithTasks({});
     const tasks: TaskRecord[] = Array.from({ length: 8 }, (_, index) => ({
       id: `t${index}`,
@@ -43,12 +54,43 @@ describe('HomeTasks rows', () => {
     expect(barRenders).toHaveBeenCalled();
     barRenders.mockClear();
 
-    // The store keeps unchanged documents as they were; only task t3 is a new object.
     const done = { ...tasks[3], condition: condition(100, NOW) };
-    await act(async () => handTasks(tasks.map((task) => (task.id === 't3' ? done : task))));
+    const next = others(tasks).map((task) => (task.id === 't3' ? done : task));
+    await act(async () => handTasks(next));
     await settle(h, 1);
 
     expect(barRenders).toHaveBeenCalledTimes(1);
     expect(barRenders.mock.calls[0][0]).toMatchObject({ condition: 100 });
+  });
+
+  it('a row that did not render again opens the latest copy of its task', async () => {
+    const h = await startHouseholdWithTasks({});
+    const first: TaskRecord = {
+      id: 't1',
+      title: 'Sink',
+      area: 'Kitchen',
+      groupId: GROUP_ID,
+      uid: h.uid,
+      repeater: { type: 'Weekly', period: 1 },
+      condition: condition(60, new Date(2026, 2, 5)),
+    };
+    function Holder() {
+      const [shown, setShown] = useState([first]);
+      handTasks = setShown;
+      return <HomeTasks tasks={shown} screen="Area" dNow={NOW} />;
+    }
+    const opened: RouteProbe[] = [];
+    await renderInStack(h, { name: 'List', component: Holder }, opened);
+    // A change the row does not show: the row keeps its first render.
+    const later = { ...first, repeater: { type: 'Daily', period: 2 } as const };
+    await act(async () => handTasks([later]));
+    barRenders.mockClear();
+
+    fireEvent.press(screen.getByTestId('home-tasks-item-t1'));
+    await settle(h, 1);
+
+    expect(barRenders).not.toHaveBeenCalled();
+    expect(opened.at(-1)).toMatchObject({ name: 'Task', params: { taskId: 't1' } });
+    expect((opened.at(-1)!.params as { task: TaskRecord }).task).toBe(later);
   });
 });

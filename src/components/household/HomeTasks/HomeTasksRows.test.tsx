@@ -26,6 +26,24 @@ let handTasks: (tasks: TaskRecord[]) => void = () => {};
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: false }));
 
+const kitchenTask = (uid: string, index: number): TaskRecord => ({
+  id: `t${index}`,
+  title: `Task ${index}`,
+  area: 'Kitchen',
+  groupId: GROUP_ID,
+  uid,
+  repeater: { type: 'Weekly', period: 1 },
+  condition: condition(60, new Date(2026, 2, 5)),
+});
+
+// The list as a screen holds it: the test hands it each next array.
+const holderOf = (initial: TaskRecord[], dNow: Date | undefined) =>
+  function Holder() {
+    const [shown, setShown] = useState(initial);
+    handTasks = setShown;
+    return <HomeTasks tasks={shown} screen="Area" dNow={dNow} />;
+  };
+
 const copyAll = (tasks: TaskRecord[]) => tasks.map((task) => ({ ...task }));
 const keepOthers = (tasks: TaskRecord[]) => tasks;
 
@@ -36,21 +54,8 @@ describe('HomeTasks rows', () => {
     ['a fixed day, every task a new object', NOW, copyAll],
   ])('with %s, replacing one task renders that row again and no other', async (_label, dNow, others) => {
     const h = await startHouseholdWithTasks({});
-    const tasks: TaskRecord[] = Array.from({ length: 8 }, (_, index) => ({
-      id: `t${index}`,
-      title: `Task ${index}`,
-      area: 'Kitchen',
-      groupId: GROUP_ID,
-      uid: h.uid,
-      repeater: { type: 'Weekly', period: 1 },
-      condition: condition(60, new Date(2026, 2, 5)),
-    }));
-    function Holder() {
-      const [shown, setShown] = useState(tasks);
-      handTasks = setShown;
-      return <HomeTasks tasks={shown} screen="Area" dNow={dNow} />;
-    }
-    await renderInStack(h, { name: 'List', component: Holder });
+    const tasks = Array.from({ length: 8 }, (_, index) => kitchenTask(h.uid, index));
+    await renderInStack(h, { name: 'List', component: holderOf(tasks, dNow) });
     expect(barRenders).toHaveBeenCalled();
     barRenders.mockClear();
 
@@ -65,22 +70,9 @@ describe('HomeTasks rows', () => {
 
   it('a row that did not render again opens the latest copy of its task', async () => {
     const h = await startHouseholdWithTasks({});
-    const first: TaskRecord = {
-      id: 't1',
-      title: 'Sink',
-      area: 'Kitchen',
-      groupId: GROUP_ID,
-      uid: h.uid,
-      repeater: { type: 'Weekly', period: 1 },
-      condition: condition(60, new Date(2026, 2, 5)),
-    };
-    function Holder() {
-      const [shown, setShown] = useState([first]);
-      handTasks = setShown;
-      return <HomeTasks tasks={shown} screen="Area" dNow={NOW} />;
-    }
+    const first = kitchenTask(h.uid, 1);
     const opened: RouteProbe[] = [];
-    await renderInStack(h, { name: 'List', component: Holder }, opened);
+    await renderInStack(h, { name: 'List', component: holderOf([first], NOW) }, opened);
     // A change the row does not show: the row keeps its first render.
     const later = { ...first, repeater: { type: 'Daily', period: 2 } as const };
     await act(async () => handTasks([later]));

@@ -18,6 +18,23 @@ export type DateRange = readonly [Date, Date];
 
 // ---- Cloud timestamps ----
 
+/** The instants a cloud timestamp can hold: years 1 to 9999. */
+export const TIMESTAMP_MIN_MS = -62_135_596_800_000;
+export const TIMESTAMP_MAX_MS = 253_402_300_799_999;
+
+/** A cloud timestamp (of either backend) that names an instant of its range; anything else is not. */
+export const isReadableTimestamp = (value: unknown): value is Timestamp => {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as Partial<Timestamp>;
+  if (typeof candidate.toMillis !== 'function' || typeof candidate.toDate !== 'function') return false;
+  const millis = candidate.toMillis();
+  return Number.isFinite(millis) && millis >= TIMESTAMP_MIN_MS && millis <= TIMESTAMP_MAX_MS;
+};
+
+/** The timestamp of that instant, or of the nearest end of the range a timestamp can hold. */
+export const createTimestampWithinRange = (date: Date): Timestamp =>
+  Timestamp.fromMillis(Math.min(Math.max(date.getTime(), TIMESTAMP_MIN_MS), TIMESTAMP_MAX_MS));
+
 /** The timestamp of that instant, milliseconds included. */
 export const createTimestampFromDate = (date: Date): Timestamp => Timestamp.fromDate(date);
 

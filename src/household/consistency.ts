@@ -13,10 +13,10 @@ import {
 import type { ChallengeDocument, EventDocument, EventsMap } from './types';
 
 /**
- * The days of a challenge that are looked at: a challenge runs 7 days, but stored dates can lie far apart (years 1
- * to 9999); beyond this the days are not visited.
+ * The days of a challenge that are looked at: a challenge is written 7 days long, but stored dates can lie far
+ * apart (years 1 to 9999); days beyond this are not visited.
  */
-const MAX_CHALLENGE_DAYS = 366;
+const MAX_CHALLENGE_DAYS = 31;
 
 /** A stored target as a count of days: a whole number from 0 to the days looked at. */
 const readTarget = (target: unknown): number =>

@@ -128,7 +128,11 @@ export const filterTasksVisibleByRoutineEnergy =
     const goal = getTaskResourcePointsDay({ resourcePointsPool: pool, index, dayWeights });
     const predicted = mapTasksIntoTasksPredicted({ index, range, dayWeights })(tasks);
     const doneToday = index === 0 ? tasks.filter((task) => isTaskIsCompletedToday({ task })) : [];
-    const candidates = filterTasksActual({ tolerance: SIMULATION_TOLERANCE, dViewPort: instant })(predicted);
+    // A task done today is not actual today, except with a stored cycle below one day: it is listed once.
+    const isDoneToday = new Set(doneToday);
+    const candidates = filterTasksActual({ tolerance: SIMULATION_TOLERANCE, dViewPort: instant })(predicted).filter(
+      (task) => !isDoneToday.has(task),
+    );
     const picked = filterTasksByResourcePoints(goal - getTasksResourcePoints(doneToday))(candidates);
     return [...picked, ...doneToday];
   };

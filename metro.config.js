@@ -1,0 +1,24 @@
+// Expo's Metro config; with BACKEND=hosted the service faces resolve to their hosted twins (hostedFaces.js), so a
+// bundle holds the SDKs of exactly one backend.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { backendOf } = require('./buildConfig');
+const { HOSTED_FACES } = require('./hostedFaces');
+
+const config = getDefaultConfig(__dirname);
+
+if (backendOf(process.env) === 'hosted') {
+  const twins = new Map(
+    HOSTED_FACES.map(([face, hosted]) => [path.join(__dirname, face), path.join(__dirname, hosted)]),
+  );
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = upstream ?? context.resolveRequest;
+    const resolution = resolve(context, moduleName, platform);
+    const twin = resolution.type === 'sourceFile' && twins.get(resolution.filePath.replace(/\.[cm]?[jt]sx?$/, ''));
+    return twin ? resolve(context, twin, platform) : resolution;
+  };
+}
+
+module.exports = config;

@@ -1,4 +1,5 @@
-// npm test: type check, lint, format check, jest (logic and ui projects), then the browser tests on a fresh web build.
+// npm test: type check, lint, format check, jest (logic, ui and hosted projects), then the browser tests on a fresh
+// web build, then the build checks of the hosted backend (scripts/hosted-checks.mjs).
 // Every step runs even when an earlier one failed; the run fails when any did. The last line is the totals
 // of all test runs: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -35,6 +36,7 @@ const jestOk = run('jest', 'npx', [
   '--selectProjects',
   'logic',
   'ui',
+  'hosted',
   '--json',
   `--outputFile=${jestJson}`,
 ]);
@@ -52,6 +54,19 @@ steps.push(['browser tests', e2eOk]);
 const e2eJson = join(OUT, 'results.json');
 if (existsSync(e2eJson)) {
   const report = JSON.parse(readFileSync(e2eJson, 'utf8'));
+  totals.passed += report.passed;
+  totals.failed += report.failed;
+} else {
+  totals.failed += 1;
+}
+
+const hostedJson = join(OUT, 'hosted-checks.json');
+steps.push([
+  'hosted build checks',
+  run('hosted build checks', 'node', ['scripts/hosted-checks.mjs', '--json', hostedJson]),
+]);
+if (existsSync(hostedJson)) {
+  const report = JSON.parse(readFileSync(hostedJson, 'utf8'));
   totals.passed += report.passed;
   totals.failed += report.failed;
 } else {

@@ -2,18 +2,24 @@
 //  1. the app type-checks on the hosted faces: phone (tsconfig.native.json, native file suffixes) and web
 //     (tsconfig.hosted.json), whose paths must follow hostedFaces.js;
 //  2. the phone bundles of every edition build with BACKEND=hosted (expo export, android and ios), and the web
-//     build of one; each bundle holds the hosted SDKs and none of the local engine, and a local bundle the reverse;
+//     build of one, which must show its welcome in chromium (no network: the SDK's own requests fail); each bundle
+//     holds the hosted SDKs and none of the local engine, and a local bundle the reverse;
 //  3. expo prebuild with the config plugins succeeds for one edition, in a copy of the project, with dummy native
 //     config files (no native build).
 // Every edition has the same module graph (the edition switch holds all roots), so after the first hosted export
-// the other editions reuse its Metro cache: their modules are resolved afresh, their transforms come warm. The local
-// export and the prebuild run beside them. Prints one line per check; exits 1 on a failure.
+// the other exports (the other editions, then the local one) reuse its Metro cache: their modules are resolved
+// afresh, their transforms come warm. The type checks and the prebuild run beside them. Prints one line per check; exits 1 on a failure.
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { serveDist } from '../web/serve.mjs';
+import { CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -121,12 +127,43 @@ function contentProblem(sources, backend, platform) {
     : null;
 }
 
+// A web app config of no real project: the web build needs one to start.
+const DEMO_FIREBASE_CONFIG = JSON.stringify({
+  apiKey: 'demo-api-key',
+  appId: '1:000000000000:web:0000000000000000',
+  projectId: 'demo-nookly',
+  authDomain: 'demo-nookly.example.invalid',
+  storageBucket: 'demo-nookly.example.invalid',
+});
+
+/** The hosted web build in chromium: the welcome shows, and no page error but the offline SDK's own fetches. */
+async function webSmoke(dir) {
+  const executablePath = findChromium();
+  if (!executablePath) return CHROMIUM_MISSING_MESSAGE;
+  const server = await serveDist(dir, 0);
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const errors = [];
+    page.on('pageerror', (error) => {
+      if (!/Failed to fetch/.test(error.message)) errors.push(`page error: ${error.message}`);
+    });
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.getByText('Become Free From Cleaning Stress').waitFor({ timeout: 30000 });
+    return errors.length ? errors.join('\n') : null;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
 async function exportBundles({ edition, backend, platforms, cache, clear }) {
   const outDir = join(WORK, `export-${backend}-${edition}`);
   const args = ['expo', 'export', '--source-maps', '--no-bytecode', '--output-dir', outDir];
   if (clear) args.push('--clear');
   for (const platform of platforms) args.push('--platform', platform);
-  const result = await run('npx', args, { env: { FLAVOR: edition, BACKEND: backend, TMPDIR: join(WORK, cache) } });
+  const env = { FLAVOR: edition, BACKEND: backend, FIREBASE_CONFIG: DEMO_FIREBASE_CONFIG, TMPDIR: join(WORK, cache) };
+  const result = await run('npx', args, { env });
   if (result.code !== 0) return result.output;
   const problems = platforms
     .map((platform) => {
@@ -134,7 +171,8 @@ async function exportBundles({ edition, backend, platforms, cache, clear }) {
       return contentProblem(bundleSources(dir), backend, platform);
     })
     .filter(Boolean);
-  return problems.length ? problems.join('\n') : null;
+  if (backend === 'hosted' && platforms.includes('web')) problems.push(await webSmoke(outDir));
+  return problems.filter(Boolean).length ? problems.filter(Boolean).join('\n') : null;
 }
 
 // ---- 3. prebuild ----
@@ -239,13 +277,19 @@ await Promise.all([
       const first = edition === EDITIONS[0];
       const platforms = first ? ['android', 'ios', 'web'] : ['android', 'ios'];
       await check(`expo export ${platforms.join(' + ')}, BACKEND=hosted, ${edition}`, () =>
-        exportBundles({ edition, backend: 'hosted', platforms, cache: 'tmp-hosted', clear: first }),
+        exportBundles({ edition, backend: 'hosted', platforms, cache: 'tmp-export', clear: first }),
       );
     }
+    await check('expo export android, BACKEND=local, tidyvale (no hosted SDK inside)', () =>
+      exportBundles({
+        edition: 'tidyvale',
+        backend: 'local',
+        platforms: ['android'],
+        cache: 'tmp-export',
+        clear: false,
+      }),
+    );
   })(),
-  check('expo export android, BACKEND=local, tidyvale (no hosted SDK inside)', () =>
-    exportBundles({ edition: 'tidyvale', backend: 'local', platforms: ['android'], cache: 'tmp-local', clear: true }),
-  ),
   check('expo prebuild with the config plugins, BACKEND=hosted, tidyvale', () => prebuild('tidyvale')),
 ]);
 

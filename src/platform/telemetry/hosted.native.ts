@@ -14,17 +14,7 @@ import {
   type FirebasePerformance,
 } from '@react-native-firebase/perf';
 
-import * as crashReports from './hostedCrashReports';
-
-export { getToken, initializeAppCheck, type AppCheck } from './hostedAppCheck';
-export {
-  createClient,
-  productAnalytics,
-  ProductAnalyticsClient,
-  type ProductAnalyticsConfig,
-  type ProductAnalyticsSettings,
-} from './hostedProductAnalytics';
-export { crashReports };
+export * from './hostedShared';
 
 export type Analytics = FirebaseAnalytics;
 export type Performance = FirebasePerformance;

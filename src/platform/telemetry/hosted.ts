@@ -19,17 +19,7 @@ import {
 
 import { getHostedApp } from '@/platform/hosted/firebaseApp';
 
-import * as crashReports from './hostedCrashReports';
-
-export { getToken, initializeAppCheck, type AppCheck } from './hostedAppCheck';
-export {
-  createClient,
-  productAnalytics,
-  ProductAnalyticsClient,
-  type ProductAnalyticsConfig,
-  type ProductAnalyticsSettings,
-} from './hostedProductAnalytics';
-export { crashReports };
+export * from './hostedShared';
 
 /** The service once the browser has said whether it supports it (null: it does not). */
 export type Analytics = { readonly ready: Promise<SdkAnalytics | null> };

@@ -2,7 +2,8 @@
 // parent process, so the workers inherit it (a test file's process.env is only a copy).
 process.env.TZ = 'Europe/Berlin';
 
-// Two projects: "logic" runs plain TypeScript in Node (seconds), "ui" renders components under jest-expo.
+// Projects: "logic" runs plain TypeScript in Node (seconds), "ui" renders components under jest-expo, "hosted" runs
+// plain Node on the hosted backend's faces (below).
 // Convention: *.test.ts under src/ is logic (must not need a native module), *.test.tsx is ui.
 const { HOSTED_FACES, specifierOf } = require('./hostedFaces');
 

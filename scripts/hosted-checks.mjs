@@ -6,9 +6,9 @@
 //     holds the hosted SDKs and none of the local engine, and a local bundle the reverse;
 //  3. expo prebuild with the config plugins succeeds for one edition, in a copy of the project, with dummy native
 //     config files (no native build).
-// Every edition has the same module graph (the edition switch holds all roots), so after the first hosted export
-// the other exports (the other editions, then the local one) reuse its Metro cache: their modules are resolved
-// afresh, their transforms come warm. The type checks and the prebuild run beside them. Prints one line per check; exits 1 on a failure.
+// The edition is folded into the bundle at transform time, so each edition exports on a Metro cache of its own, all
+// in parallel; the local export follows the household edition's on its cache (the same edition: only the
+// resolution differs, and it is made afresh). The type checks and the prebuild run beside them. Prints one line per check; exits 1 on a failure.
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -271,25 +271,20 @@ await Promise.all([
   check('tsc on the hosted web faces', async () =>
     failed(await run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.hosted.json'])),
   ),
-  (async () => {
-    for (const edition of EDITIONS) {
-      // The first edition also gets the hosted web build, and starts the shared cache afresh.
-      const first = edition === EDITIONS[0];
-      const platforms = first ? ['android', 'ios', 'web'] : ['android', 'ios'];
-      await check(`expo export ${platforms.join(' + ')}, BACKEND=hosted, ${edition}`, () =>
-        exportBundles({ edition, backend: 'hosted', platforms, cache: 'tmp-export', clear: first }),
+  ...EDITIONS.map(async (edition) => {
+    // The household edition also gets the hosted web build, and then the local export on its warm cache.
+    const household = edition === EDITIONS[0];
+    const platforms = household ? ['android', 'ios', 'web'] : ['android', 'ios'];
+    const cache = `tmp-${edition}`;
+    await check(`expo export ${platforms.join(' + ')}, BACKEND=hosted, ${edition}`, () =>
+      exportBundles({ edition, backend: 'hosted', platforms, cache, clear: true }),
+    );
+    if (household) {
+      await check('expo export android, BACKEND=local, tidyvale (no hosted SDK inside)', () =>
+        exportBundles({ edition, backend: 'local', platforms: ['android'], cache, clear: false }),
       );
     }
-    await check('expo export android, BACKEND=local, tidyvale (no hosted SDK inside)', () =>
-      exportBundles({
-        edition: 'tidyvale',
-        backend: 'local',
-        platforms: ['android'],
-        cache: 'tmp-export',
-        clear: false,
-      }),
-    );
-  })(),
+  }),
   check('expo prebuild with the config plugins, BACKEND=hosted, tidyvale', () => prebuild('tidyvale')),
 ]);
 

@@ -159,7 +159,8 @@ async function webSmoke(dir) {
 
 async function exportBundles({ edition, backend, platforms, cache, clear }) {
   const outDir = join(WORK, `export-${backend}-${edition}`);
-  const args = ['expo', 'export', '--source-maps', '--no-bytecode', '--output-dir', outDir];
+  // Unminified: the checks read the module list, and the minifier's time would buy nothing here.
+  const args = ['expo', 'export', '--source-maps', '--no-bytecode', '--no-minify', '--output-dir', outDir];
   if (clear) args.push('--clear');
   for (const platform of platforms) args.push('--platform', platform);
   const env = { FLAVOR: edition, BACKEND: backend, FIREBASE_CONFIG: DEMO_FIREBASE_CONFIG, TMPDIR: join(WORK, cache) };

@@ -71,7 +71,7 @@ export const getTaskLastConditionDate = ({ task }: { task: TaskDocument }): Time
 export const isTaskIsUpdatedOnDay = ({ task, dNow = new Date() }: { task: TaskDocument; dNow?: Date }): boolean =>
   isSameLocalDay(getTaskLastConditionDate({ task }).toDate(), dNow);
 
-/** Done means exactly 100: the picker's 100.00000000000001 is not done. */
+/** Done means exactly 100: a value a hair above it, such as 100.00000000000001, is not done. */
 export const isTaskIsCompletedOnDay = ({
   task,
   dViewPort = new Date(),

@@ -9,12 +9,14 @@ import { SignInState } from '@/platform/signIn/state';
 import { FirebaseStorage } from '@/platform/storage/client';
 
 import type { Cloud } from './Cloud';
+import type { DeviceDisk } from './deviceDisk';
 
 export type SignInKind = 'google' | 'apple' | 'anonymous';
 
 /**
- * One phone (or browser tab) on a cloud: its own document cache and pending writes, its own session, and the
- * network switch that decides whether it reaches the cloud.
+ * One phone (or browser tab) on a cloud, as one run of the app: its document cache and pending writes (on the
+ * device's disk, which outlives the run), its session, and the network switch that decides whether it reaches
+ * the cloud.
  */
 export class Device {
   readonly db: Firestore;
@@ -31,6 +33,7 @@ export class Device {
     readonly cloud: Cloud,
     readonly name: string,
     restoredUid: string | null,
+    disk: DeviceDisk,
   ) {
     const { scheduler } = cloud;
     const isOnline = () => this.online;
@@ -40,7 +43,8 @@ export class Device {
       server: cloud.documents,
       isOnline,
       authContext: () => this.auth._authContext(),
-      submit: (client, batch) => cloud._submit(this, batch),
+      submit: (client, batch) => cloud._submit(client, batch),
+      disk,
     });
     this.auth = new Auth(
       {
@@ -57,6 +61,7 @@ export class Device {
       objects: cloud.objects,
       isOnline,
       whenOnline: (task) => (this.online ? task() : this.waitingForNetwork.push(task)),
+      authContext: () => this.auth._authContext(),
     });
     this.remoteConfig = new RemoteConfig({ scheduler, server: cloud.remoteConfig, isOnline });
     this.links = new DeviceLinks({ scheduler, links: cloud.links, isOnline });

@@ -57,6 +57,27 @@ describe('UserSettingsProvider', () => {
     expect(tolerance).toBe(read);
   });
 
+  it('fields that cannot be read are left out, the rest kept; reported once; the document stays as stored', async () => {
+    const stored = {
+      tolerance: '50',
+      schedule: { weeks: { MON: { effort: 80 }, TUE: { effort: 'lots' } } },
+      dates: { dLastStoreReviewAttempt: 'yesterday' },
+      theme: 'dark',
+    };
+    await h.seed({ [`users/${h.uid}`]: stored });
+    mount();
+    await flush(h);
+    expect(value.settings).toEqual({ schedule: { weeks: { MON: { effort: 80 }, TUE: {} } }, dates: {}, theme: 'dark' });
+    expect(tolerance).toBe(0);
+    await act(() => updateOrCreateUserTolerance({ uid: h.uid, tolerance: 100 }));
+    await flush(h);
+    expect(tolerance).toBe(100);
+    const reports = readTelemetry().crashReports.exceptions.map(({ error }) => (error as Error).message);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatch(/^Unreadable stored document users\//);
+    expect(h.server(`users/${h.uid}`)).toEqual({ ...stored, tolerance: 100 });
+  });
+
   it('a refused listener goes to error reporting, breadcrumb first, and the app carries on', async () => {
     h.cloud.setRules({ read: ({ collection }) => collection !== 'users' });
     mount();

@@ -19,13 +19,13 @@ const REPORTED_LIMIT = 1_000;
 
 type Issue = { path: PropertyKey[]; code: string };
 
+// Only the top-level field names: deeper path segments can be map keys such as a member's e-mail address.
 const describeIssues = (issues: readonly Issue[]): string =>
-  issues
+  [...new Set(issues.map((issue) => `${issue.path.length ? String(issue.path[0]) : '(document)'}: ${issue.code}`))]
     .slice(0, 5)
-    .map((issue) => `${issue.path.map(String).join('.') || '(document)'}: ${issue.code}`)
     .join('; ');
 
-/** Only the field paths and the kind of fault are reported, never the stored values. */
+/** Only the fields and the kind of fault are reported, never the stored values. */
 export const reportUnreadableDocument = (name: string, id: string, issues: readonly Issue[]): void => {
   const key = `${name}/${id}`;
   if (reported.has(key)) return;

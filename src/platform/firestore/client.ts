@@ -158,7 +158,11 @@ class QueryView {
     for (const path of candidates) {
       const before = this.windowMap.get(path);
       let after = this.members.get(path);
-      if (after && size < total && this.sorted.indexOf(after, this.comparator) >= size) after = undefined;
+      let beyond: ViewEntry | undefined;
+      if (after && size < total && this.sorted.indexOf(after, this.comparator) >= size) {
+        beyond = after;
+        after = undefined;
+      }
       if (before === after) continue;
       let type: RawChange['type'];
       if (!before) type = 'added';
@@ -180,7 +184,7 @@ class QueryView {
         this.windowMap.set(path, after);
         if (after.pending) this.pendingInWindow++;
       }
-      changes.push({ type, before, after });
+      changes.push(beyond ? { type, before, after, beyond } : { type, before, after });
     }
     const fromCache = !this.synced || !this.client._host.isOnline();
     const metadata = new SnapshotMetadata(this.pendingInWindow > 0, fromCache);

@@ -75,6 +75,8 @@ export type RawChange = {
   readonly type: 'added' | 'removed' | 'modified' | 'metadata';
   readonly before?: ViewEntry;
   readonly after?: ViewEntry;
+  /** A document still matching but pushed past the limit: its removal is ordered by where it went. */
+  readonly beyond?: ViewEntry;
 };
 
 export type ChangeSource = {
@@ -159,7 +161,8 @@ export class QuerySnapshot<T = DocumentData> {
       .slice()
       .sort(
         (a, b) =>
-          CHANGE_ORDER[a.type] - CHANGE_ORDER[b.type] || comparator((a.after ?? a.before)!, (b.after ?? b.before)!),
+          CHANGE_ORDER[a.type] - CHANGE_ORDER[b.type] ||
+          comparator((a.after ?? a.beyond ?? a.before)!, (b.after ?? b.beyond ?? b.before)!),
       );
     const tracker = previous.toArray().slice();
     const out: DocumentChange<T>[] = [];

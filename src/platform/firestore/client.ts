@@ -6,7 +6,15 @@ import { EntryList } from './entryList';
 import { FirestoreError } from './errors';
 import { applyMutation, type Mutation } from './mutations';
 import { lastSegment, parentPath } from './paths';
-import { canonicalQuery, matchesQuery, queryComparator, type Comparator, type QueryShape } from './queryShape';
+import {
+  canonicalQuery,
+  keyedComparator,
+  matchesQuery,
+  queryComparator,
+  sortKeys,
+  type Comparator,
+  type QueryShape,
+} from './queryShape';
 import { Query } from './references';
 import type { AuthContext, CommitResult, DocChange, DocumentServer } from './server';
 import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata, type RawChange, type ViewEntry } from './snapshots';
@@ -96,7 +104,7 @@ class QueryView {
     readonly includeMetadata: boolean,
     readonly observer: SnapshotObserver<QuerySnapshot>,
   ) {
-    this.comparator = queryComparator(query._spec);
+    this.comparator = keyedComparator(query._spec);
     this.canonical = canonicalQuery(query._spec);
   }
 
@@ -109,8 +117,9 @@ class QueryView {
     const entries: ViewEntry[] = [];
     for (const [path, local] of docs) {
       if (local.data === null) continue;
-      const entry: ViewEntry = { path, id: lastSegment(path), data: local.data, pending: local.pending };
-      if (!matchesQuery(this.shape, entry)) continue;
+      const base = { path, id: lastSegment(path), data: local.data };
+      if (!matchesQuery(this.shape, base)) continue;
+      const entry: ViewEntry = { ...base, pending: local.pending, keys: sortKeys(this.shape, base) };
       entries.push(entry);
       this.members.set(path, entry);
       this.dirty.add(path);
@@ -130,7 +139,8 @@ class QueryView {
       this.members.delete(path);
     }
     if (matches) {
-      const entry: ViewEntry = { path, id, data: local.data!, pending: local.pending };
+      const base = { path, id, data: local.data! };
+      const entry: ViewEntry = { ...base, pending: local.pending, keys: sortKeys(this.shape, base) };
       this.sorted = this.sorted.insert(entry, this.comparator);
       this.members.set(path, entry);
     }

@@ -3,7 +3,7 @@ import type { EntryList } from './entryList';
 import { toSegments, type FieldPath } from './fieldPath';
 import { binarySearch, type Comparator, type DocEntry } from './queryShape';
 import { DocumentReference, type DocumentData, type Query } from './references';
-import { cloneValue, getField, type DocData } from './values';
+import { cloneValue, getField, type DocData, type Value } from './values';
 
 export class SnapshotMetadata {
   constructor(
@@ -68,7 +68,7 @@ export type DocumentChange<T = DocumentData> = {
 };
 
 /** A document of a result as the device sees it: its fields and whether they hold unconfirmed writes. */
-export type ViewEntry = DocEntry & { readonly pending: boolean };
+export type ViewEntry = DocEntry & { readonly pending: boolean; readonly keys?: readonly Value[] };
 
 /** How a result differs from the one delivered before it; `metadata` changes alter `pending` only. */
 export type RawChange = {

@@ -86,7 +86,7 @@ export function decodeDoc(text: string): ServerDoc {
 
 type StoredField = [string[]] | [string[], Json];
 type StoredMutation =
-  | { k: 'set'; p: string; d: Json }
+  | { k: 'set' | 'create'; p: string; d: Json }
   | { k: 'merge' | 'update'; p: string; f: StoredField[] }
   | { k: 'delete'; p: string };
 
@@ -99,7 +99,8 @@ const decodeFields = (fields: StoredField[]): FieldWrite[] =>
 export function encodeMutation(mutation: Mutation): StoredMutation {
   switch (mutation.kind) {
     case 'set':
-      return { k: 'set', p: mutation.path, d: encodeValue(mutation.data) };
+    case 'create':
+      return { k: mutation.kind, p: mutation.path, d: encodeValue(mutation.data) };
     case 'merge':
     case 'update':
       return { k: mutation.kind, p: mutation.path, f: encodeFields(mutation.fields) };
@@ -111,7 +112,8 @@ export function encodeMutation(mutation: Mutation): StoredMutation {
 export function decodeMutation(stored: StoredMutation): Mutation {
   switch (stored.k) {
     case 'set':
-      return { kind: 'set', path: stored.p, data: decodeValue(stored.d) as DocData };
+    case 'create':
+      return { kind: stored.k, path: stored.p, data: decodeValue(stored.d) as DocData };
     case 'merge':
     case 'update':
       return { kind: stored.k, path: stored.p, fields: decodeFields(stored.f) };

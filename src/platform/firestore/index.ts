@@ -319,6 +319,17 @@ export function setDoc<T>(reference: DocumentReference<T>, data: DocumentData, o
   return reference.firestore._write([mutation]);
 }
 
+/**
+ * Writes a new document whole; the cloud refuses it with "already-exists" when the document is there, so it
+ * never overwrites one. The hosted SDKs have no such call: their binding reads and writes it in a transaction.
+ */
+export function createDoc<T>(reference: DocumentReference<T>, data: DocumentData): Promise<void> {
+  checkDocRef(reference, 'createDoc');
+  return reference.firestore._write([
+    { kind: 'create', path: reference.path, data: parseDocumentData(data, 'createDoc') },
+  ]);
+}
+
 /** Updates fields of an existing document; dotted names and FieldPaths address nested fields. */
 export function updateDoc<T>(reference: DocumentReference<T>, data: { [fieldPath: string]: unknown }): Promise<void>;
 export function updateDoc<T>(

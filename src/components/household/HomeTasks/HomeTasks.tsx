@@ -22,6 +22,7 @@ import {
 import { isTaskIsCompletedOnDay, isTaskIsCompletedToday } from '@/household/taskAccessors';
 import type { TaskRecord } from '@/household/types';
 import { useUserSettingsTolerance } from '@/providers/UserSettingsProvider';
+import { tellWriteRefused } from '@/utils/writeRefused';
 
 import { HomeTasksCollectionHeader } from './HomeTasksCollectionHeader';
 import { HomeTasksItem, type HomeTasksItemPress } from './HomeTasksItem';
@@ -143,7 +144,8 @@ export const HomeTasks = ({
         console.error('Error #PJ-19-ZM-28');
         return;
       }
-      void updateTaskWithCondition100({ id: task.id, task })();
+      // A refusal needs no undo: the cache drops the write and the row shows the stored condition again.
+      updateTaskWithCondition100({ id: task.id, task })().catch(tellWriteRefused('the task was not marked done'));
     },
     [updateTaskWithCondition100, latest],
   );

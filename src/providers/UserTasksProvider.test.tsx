@@ -27,7 +27,14 @@ const mount = () =>
   );
 const last = () => seen[seen.length - 1];
 const taskIds = () => [...last().tasks.keys()].sort();
-const task = (title: string, groupId: string) => ({ title, area: 'Kitchen', uid: h.uid, groupId });
+const task = (title: string, groupId: string) => ({
+  title,
+  area: 'Kitchen',
+  uid: h.uid,
+  groupId,
+  condition: { value: 50 },
+  repeater: { type: 'Daily', period: 1 },
+});
 
 beforeEach(async () => {
   h = await startSignedIn();
@@ -36,7 +43,16 @@ beforeEach(async () => {
 
 describe('UserTasksProvider', () => {
   it('a new user: loading until the household exists on the server and its tasks have come', async () => {
-    await h.seed({ 'tasks/mine': { title: 'Dust', area: 'Kitchen', uid: h.uid, groupId: '' } });
+    await h.seed({
+      'tasks/mine': {
+        title: 'Dust',
+        area: 'Kitchen',
+        uid: h.uid,
+        groupId: '',
+        condition: { value: 50 },
+        repeater: { type: 'Daily', period: 1 },
+      },
+    });
     h.cloud.holdWrites();
     mount();
     await flush(h);
@@ -63,7 +79,7 @@ describe('UserTasksProvider', () => {
 
     h.cloud.holdWrites();
     await act(async () => {
-      void updateGroupWithNewMemberUsingGroupID({ groupId: 'g1', uid: 'friend' });
+      void updateGroupWithNewMemberUsingGroupID({ groupId: 'g1', uid: h.uid });
       await h.cloud.settle();
     });
     await act(async () => {

@@ -16,8 +16,9 @@ import {
 const D = Timestamp.fromDate(at(2026, 3, 1, 8));
 
 let h: TestHousehold;
-beforeEach(() => {
+beforeEach(async () => {
   h = startTestHousehold();
+  await h.actAsMemberOf('u1', 'g1', 'g2');
 });
 
 const task = (title: string, extra: Record<string, unknown> = {}) => ({

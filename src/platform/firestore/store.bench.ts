@@ -35,7 +35,8 @@ const percentile = (sorted: number[], p: number) =>
 
 it(`delivers a write to ${DOCS} documents under 10 live queries well within a frame`, async () => {
   const heapBefore = heapUsed();
-  const cloud = createTestCloud();
+  // The store engine itself, on made-up collections: without the deployed access rules.
+  const cloud = createTestCloud({ rules: null });
   const phone = cloud.device('phone');
   const tablet = cloud.device('tablet');
   const tasks = collection(phone.db, 'tasks');

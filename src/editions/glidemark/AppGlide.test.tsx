@@ -30,7 +30,7 @@ beforeEach(() => {
   picker.requestMediaLibraryPermissionsAsync.mockReset();
   picker.launchImageLibraryAsync.mockReset();
   grant('granted');
-  pickResult({ canceled: false, assets: [{ uri: FILE_URI }] });
+  pickResult({ canceled: false, assets: [{ uri: FILE_URI, mimeType: 'video/quicktime' }] });
   // Reading the picked file goes through the platform's fetch.
   readFile = jest.fn(async () => ({ ok: true, arrayBuffer: async () => new Uint8Array(FILE_BYTES).buffer }));
   global.fetch = readFile as never;
@@ -71,7 +71,7 @@ describe('video library', () => {
     const app = await renderGlide(async ({ device }) => {
       const uid = device.auth.currentUser!.uid;
       await setDoc(doc(device.db, 'videos/123'), { id: '123', uid });
-      await setDoc(doc(device.db, 'videos/456'), { id: '456', uid: 'someone-else' });
+      await setDoc(doc(device.cloud.admin.db, 'videos/456'), { id: '456', uid: 'someone-else' });
     });
     expect(await app.screen.findByText('Video #123')).toBeTruthy();
     expect(app.screen.queryByText('Video #456')).toBeNull();
@@ -110,8 +110,8 @@ describe('video upload', () => {
       expect(id).toMatch(/^(0|[1-9]\d{0,9})$/);
     }
     expect(objects(app)).toEqual(Object.fromEntries(docs.map(({ id }) => [`${uid}/${id}.mp4`, FILE_BYTES])));
-    // The file's bytes as they are: no content type is set.
-    for (const [, object] of app.cloud.objects.entries()) expect(object.contentType).toBeNull();
+    // The file's bytes as they are, with the picked file's type.
+    for (const [, object] of app.cloud.objects.entries()) expect(object.contentType).toBe('video/quicktime');
     expect(readFile).toHaveBeenCalledWith(FILE_URI);
 
     await app.press(app.screen.getByRole('button', { name: 'Library' }));

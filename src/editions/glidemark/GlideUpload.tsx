@@ -20,12 +20,14 @@ const readFileBytes = async (uri: string): Promise<Uint8Array> => {
 export const useGlideUploadState = () => {
   const user = useFirestoreUser();
   const [image, setImage] = useState<string | null>(null);
-  return { user, image, setImage };
+  // The picked file's type: storage accepts only video files, so the upload names it.
+  const [imageType, setImageType] = useState<string | null>(null);
+  return { user, image, setImage, imageType, setImageType };
 };
 
 export type GlideUploadState = ReturnType<typeof useGlideUploadState>;
 
-export const useGlideUploadHandlers = ({ user, image, setImage }: GlideUploadState) => {
+export const useGlideUploadHandlers = ({ user, image, setImage, imageType, setImageType }: GlideUploadState) => {
   useEffect(() => {
     (async () => {
       const { status } = await ImagePicker.requestMediaLibraryPermissionsAsync();
@@ -42,7 +44,10 @@ export const useGlideUploadHandlers = ({ user, image, setImage }: GlideUploadSta
         quality: 1,
       });
       console.log(result);
-      if (!result.canceled && result.assets?.[0]) setImage(result.assets[0].uri);
+      if (!result.canceled && result.assets?.[0]) {
+        setImage(result.assets[0].uri);
+        setImageType(result.assets[0].mimeType ?? null);
+      }
     } catch (error) {
       debugAlert(String((error as Error)?.message ?? error));
     }
@@ -58,7 +63,7 @@ export const useGlideUploadHandlers = ({ user, image, setImage }: GlideUploadSta
       const reference = ref(getStorage(), getVideoStoragePath(video));
       const bytes = await readFileBytes(image);
       // The document follows at once, whatever becomes of the upload.
-      uploadBytes(reference, bytes)
+      uploadBytes(reference, bytes, { contentType: imageType })
         .then(() => debugAlert('Uploaded'))
         .catch((error: Error) => debugAlert(error.message));
       await createNewVideo(video);

@@ -4,7 +4,15 @@ import { startLocalBackend } from '@/platform/backend';
 import { setInitialLinkFromUrl } from '@/platform/links';
 
 const { cloud, device } = startLocalBackend({ persist: true });
-if (typeof window !== 'undefined') setInitialLinkFromUrl(window.location.href);
+if (typeof window !== 'undefined') {
+  setInitialLinkFromUrl(window.location.href);
+  // The device is offline while the browser is, as a phone's store is while the phone is: writes then wait
+  // and the screens show them as pending instead of as saved.
+  const followBrowser = () => device.setOnline(window.navigator.onLine !== false);
+  followBrowser();
+  window.addEventListener('online', followBrowser);
+  window.addEventListener('offline', followBrowser);
+}
 
 // Controls the browser tests reach through the page (the preview only; the phone app has none).
 const controls = {

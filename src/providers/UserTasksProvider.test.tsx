@@ -32,7 +32,7 @@ const task = (title: string, groupId: string) => ({
   area: 'Kitchen',
   uid: h.uid,
   groupId,
-  condition: { value: 50 },
+  condition: { value: 55, dUpdatedAt: Timestamp.fromMillis(0) },
   repeater: { type: 'Daily', period: 1 },
 });
 
@@ -43,16 +43,7 @@ beforeEach(async () => {
 
 describe('UserTasksProvider', () => {
   it('a new user: loading until the household exists on the server and its tasks have come', async () => {
-    await h.seed({
-      'tasks/mine': {
-        title: 'Dust',
-        area: 'Kitchen',
-        uid: h.uid,
-        groupId: '',
-        condition: { value: 50 },
-        repeater: { type: 'Daily', period: 1 },
-      },
-    });
+    await h.seed({ 'tasks/mine': task('Dust', '') });
     h.cloud.holdWrites();
     mount();
     await flush(h);

@@ -13,6 +13,7 @@ import type { GroupDocument } from '@/household/groups/types';
 import { getUserSettingsRef, updateOrCreateUserTolerance } from '@/household/userSettings';
 import { getAuth } from '@/platform/auth';
 import { FieldPath, getDoc, getDocs, getFirestore, updateDoc, writeBatch, type Timestamp } from '@/platform/firestore';
+import { invitationReader } from '@/schemas/household';
 import { getIsAnonymous } from '@/utils/account';
 import { createTimestampFromDate } from '@/utils/dates';
 import { showUserMessage } from '@/utils/showUserMessage';
@@ -188,7 +189,7 @@ export const createInitialUserDataFromOnboaringInvite = async ({ code }: { code:
 
   const invitation = await getDoc(getInvitationRefByID(code));
   if (!invitation.exists()) throw new Error(INVITATION_MISSING);
-  const { groupId } = invitation.data();
+  const groupId = invitationReader.read(code, invitation.data())?.groupId;
   if (!groupId) throw new Error('Group to join could not be found. Fatal. #kds37dj');
 
   const group = await getDoc(getGroupRefById(groupId)).then(

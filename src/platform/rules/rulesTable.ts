@@ -33,7 +33,8 @@ export type Operation =
   | Write
   | { batch: Write[] }
   | { upload: string; size: number; contentType: string | null }
-  | { download: string };
+  | { download: string }
+  | { remove: string };
 
 export type RulesCase = { name: string; who: Who; op: Operation; allowed: boolean };
 
@@ -362,6 +363,9 @@ export function rulesCases(now: number): RulesCase[] {
     allowed('a signed-in user sees an avatar', 'bob', { download: 'images/profile-pictures/alice.jpg' }),
     allowed('a user uploads his video file', 'alice', { upload: 'alice/v2.mp4', size: 1000, contentType: 'video/mp4' }),
     allowed('a user downloads his video file', 'alice', { download: 'alice/v1.mp4' }),
+    refused("a stranger deletes another's video file", 'bob', { remove: 'alice/v1.mp4' }),
+    allowed('a user deletes his video file', 'alice', { remove: 'alice/v1.mp4' }),
+    refused('a user deletes an avatar', 'alice', { remove: 'images/profile-pictures/alice.jpg' }),
 
     // ---- malformed documents ----
     refused('a task whose condition value is text', 'alice', {
@@ -441,6 +445,7 @@ export type Sdk = {
   ref: (storage: never, path: string) => unknown;
   uploadBytes: (ref: never, data: Uint8Array, metadata?: never) => Promise<unknown>;
   getDownloadURL: (ref: never) => Promise<string>;
+  deleteObject: (ref: never) => Promise<void>;
 };
 
 /** Turns the table's markers into the SDK's values. */
@@ -485,6 +490,8 @@ export async function runOperation(sdk: Sdk, db: unknown, storage: unknown, op: 
     await sdk.uploadBytes(sdk.ref(storage as never, op.upload) as never, new Uint8Array(op.size), metadata as never);
   } else if ('download' in op) {
     await sdk.getDownloadURL(sdk.ref(storage as never, op.download) as never);
+  } else if ('remove' in op) {
+    await sdk.deleteObject(sdk.ref(storage as never, op.remove) as never);
   } else {
     const batch = sdk.writeBatch(d);
     for (const write of 'batch' in op ? op.batch : [op]) addWrite(batch, write);

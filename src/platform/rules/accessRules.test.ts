@@ -1,39 +1,74 @@
 // The rules table on the local cloud, enforcing firestore.rules and storage.rules as deployed. With
-// FIRESTORE_EMULATOR_HOST set, scripts/rulesEmulator.mjs runs the same table on the hosted emulator instead.
+// FIRESTORE_EMULATOR_HOST set (and FIREBASE_STORAGE_EMULATOR_HOST for the storage cases), the same table runs
+// on the hosted emulator through the hosted SDK instead (see the README).
 import * as firestore from '@/platform/firestore';
 import * as storage from '@/platform/storage';
 import { createTestCloud, type Cloud } from '@/platform/testing';
 
+import { emulatorTarget, type RulesTarget } from '../../../test/rulesEmulator';
 import { DEPLOYED_RULES_TEXT } from './deployed';
-import { isRefusal, OBJECTS, rulesCases, runOperation, toSdkValue, USERS, world, type Sdk } from './rulesTable';
+import {
+  isRefusal,
+  OBJECTS,
+  rulesCases,
+  runOperation,
+  toSdkValue,
+  USERS,
+  world,
+  type Operation,
+  type Sdk,
+} from './rulesTable';
 
-const NOW = Date.UTC(2026, 2, 10, 9, 30);
-const sdk = { ...firestore, ...storage } as unknown as Sdk;
+const EMULATOR = process.env.FIRESTORE_EMULATOR_HOST;
+const NOW = EMULATOR ? Date.now() : Date.UTC(2026, 2, 10, 9, 30);
+const localSdk = { ...firestore, ...storage } as unknown as Sdk;
 
-async function startWorld(): Promise<Cloud> {
-  const cloud = createTestCloud();
-  const batch = firestore.writeBatch(cloud.admin.db);
-  for (const [path, data] of Object.entries(world(NOW))) {
-    batch.set(firestore.doc(cloud.admin.db, path), toSdkValue(sdk, data) as firestore.DocumentData);
-  }
-  await batch.commit();
-  for (const [path, { size, contentType }] of Object.entries(OBJECTS)) {
-    await storage.uploadBytes(storage.ref(cloud.admin.storage, path), new Uint8Array(size), { contentType });
-  }
-  return cloud;
+/** The local cloud as a target: a fresh cloud per case, seeded as the operator. */
+function localTarget(): RulesTarget {
+  let cloud: Cloud | null = null;
+  return {
+    sdk: localSdk,
+    hasStorage: true,
+    async reset(docs, objects) {
+      cloud = createTestCloud();
+      const batch = firestore.writeBatch(cloud.admin.db);
+      for (const [path, data] of Object.entries(docs)) batch.set(firestore.doc(cloud.admin.db, path), data);
+      await batch.commit();
+      for (const [path, { size, contentType }] of Object.entries(objects)) {
+        await storage.uploadBytes(storage.ref(cloud.admin.storage, path), new Uint8Array(size), { contentType });
+      }
+    },
+    as(user) {
+      const device = cloud!.device('phone');
+      // The account is current at once; what the sign-in still delivers does not matter here.
+      if (user) void device.signInAsUid(user.uid, user.email);
+      return { db: device.db, storage: device.storage };
+    },
+    async close() {},
+  };
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
-afterEach(() => jest.useRealTimers());
+const target = EMULATOR ? emulatorTarget(EMULATOR, process.env.FIREBASE_STORAGE_EMULATOR_HOST) : localTarget();
+const isStorage = (op: Operation) => 'upload' in op || 'download' in op || 'remove' in op;
+const cases = rulesCases(NOW).filter((c) => target.hasStorage || !isStorage(c.op));
+
+if (!EMULATOR) {
+  beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+}
+afterAll(() => target.close());
 
 describe('access rules', () => {
-  it.each(rulesCases(NOW).map((c) => [c.allowed ? 'allows' : 'refuses', c.name, c] as const))(
+  it.each(cases.map((c) => [c.allowed ? 'allows' : 'refuses', c.name, c] as const))(
     '%s: %s',
     async (_verdict, _name, { who, op, allowed }) => {
-      const cloud = await startWorld();
-      const device = cloud.device('phone');
-      if (who) await device.signInAsUid(USERS[who].uid, USERS[who].email);
-      const outcome = await runOperation(sdk, device.db, device.storage, op).then(
+      const seed = world(NOW);
+      await target.reset(
+        Object.fromEntries(Object.entries(seed).map(([path, data]) => [path, toSdkValue(target.sdk, data) as never])),
+        OBJECTS,
+      );
+      const { db, storage: files } = target.as(who ? USERS[who] : null);
+      const outcome = await runOperation(target.sdk, db, files, op).then(
         () => 'allowed',
         (error: unknown) => {
           if (!isRefusal(error)) throw error;
@@ -43,8 +78,9 @@ describe('access rules', () => {
       expect(outcome).toBe(allowed ? 'allowed' : 'refused');
     },
   );
+  const locally = EMULATOR ? it.skip : it;
 
-  it('a rules file it cannot read refuses everything and names the construct', async () => {
+  locally('a rules file it cannot read refuses everything and names the construct', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const text = DEPLOYED_RULES_TEXT.firestore.replace(
       'function signedIn() {',
@@ -60,7 +96,7 @@ describe('access rules', () => {
     errors.mockRestore();
   });
 
-  it('an unknown function in a rule refuses that request and names it', async () => {
+  locally('an unknown function in a rule refuses that request and names it', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const text = DEPLOYED_RULES_TEXT.firestore.replace(
       'allow get: if isMe(userId);',

@@ -78,37 +78,29 @@ describe('access rules', () => {
       expect(outcome).toBe(allowed ? 'allowed' : 'refused');
     },
   );
-  const locally = EMULATOR ? it.skip : it;
 
-  locally('a rules file it cannot read refuses everything and names the construct', async () => {
+  // Whatever the reader cannot read refuses, and says what it was.
+  (EMULATOR ? it.skip : it).each([
+    [
+      'a rules file it cannot read refuses everything',
+      ['function signedIn() {', 'function signedIn() {\n      while (true) {}'],
+      "Unsupported construct 'while'",
+    ],
+    [
+      'an unknown name in a rule refuses that request',
+      ['allow get: if isMe(userId);', 'allow get: if isMe(userId) && math.abs(1) == 1;'],
+      "name 'math'",
+    ],
+  ])('%s and names the construct', async (_label, [from, to], named) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const text = DEPLOYED_RULES_TEXT.firestore.replace(
-      'function signedIn() {',
-      'function signedIn() {\n      while (true) {}',
-    );
+    const text = DEPLOYED_RULES_TEXT.firestore.replace(from, to);
     const cloud = createTestCloud({ rules: { firestore: text, storage: DEPLOYED_RULES_TEXT.storage } });
     const device = cloud.device('phone');
     await device.signInAsUid('alice');
     await expect(firestore.getDoc(firestore.doc(device.db, 'users/alice'))).rejects.toMatchObject({
       code: 'permission-denied',
     });
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining("Unsupported construct 'while'"));
-    errors.mockRestore();
-  });
-
-  locally('an unknown function in a rule refuses that request and names it', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const text = DEPLOYED_RULES_TEXT.firestore.replace(
-      'allow get: if isMe(userId);',
-      'allow get: if isMe(userId) && math.abs(1) == 1;',
-    );
-    const cloud = createTestCloud({ rules: { firestore: text, storage: DEPLOYED_RULES_TEXT.storage } });
-    const device = cloud.device('phone');
-    await device.signInAsUid('alice');
-    await expect(firestore.getDoc(firestore.doc(device.db, 'users/alice'))).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('math'));
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining(named));
     errors.mockRestore();
   });
 });

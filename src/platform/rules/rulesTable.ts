@@ -40,18 +40,22 @@ export type RulesCase = { name: string; who: Who; op: Operation; allowed: boolea
 
 const HOUR = 60 * 60 * 1000;
 
+/** A valid task of alice's in g1, with the given fields changed. */
+const taskDoc = (t: Time, over: Data = {}): Data => ({
+  title: 'Dishes',
+  area: 'Kitchen',
+  uid: 'alice',
+  groupId: 'g1',
+  condition: { value: 50, dUpdatedAt: t },
+  repeater: { type: 'Daily', period: 1 },
+  ...over,
+});
+
 /** The documents every case starts from, relative to the moment `now`. */
 export function world(now: number): Record<string, Data> {
   const t = time(now - HOUR);
   const member = { isActive: true, dCreatedAt: t };
-  const task = {
-    title: 'Dishes',
-    area: 'Kitchen',
-    uid: 'alice',
-    groupId: 'g1',
-    condition: { value: 50, dUpdatedAt: t },
-    repeater: { type: 'Daily', period: 1 },
-  };
+  const task = taskDoc(t);
   return {
     'users/alice': { tolerance: 50 },
     'users/alice/energy/r1': { level: 3, timestamp: t },
@@ -107,15 +111,13 @@ function challenge(uid: string, groupId: string, t: Time): Data {
 export function rulesCases(now: number): RulesCase[] {
   const t = time(now);
   const joinMember = (uid: string) => ({ isActive: true, dCreatedAt: t });
-  const task = (over: Data = {}) => ({
-    title: 'Windows',
-    area: 'Kitchen',
-    uid: 'alice',
-    groupId: 'g1',
-    condition: { value: 100, dUpdatedAt: t },
-    repeater: { type: 'Weekly', period: 2 },
-    ...over,
-  });
+  const task = (over: Data = {}) =>
+    taskDoc(t, {
+      title: 'Windows',
+      condition: { value: 100, dUpdatedAt: t },
+      repeater: { type: 'Weekly', period: 2 },
+      ...over,
+    });
   const event = (over: Data = {}) => ({
     __v: '1.0',
     uid: 'alice',

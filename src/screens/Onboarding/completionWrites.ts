@@ -12,7 +12,15 @@ import type { TaskDocument } from '@/household/types';
 import type { GroupDocument } from '@/household/groups/types';
 import { getUserSettingsRef, updateOrCreateUserTolerance } from '@/household/userSettings';
 import { getAuth } from '@/platform/auth';
-import { FieldPath, getDoc, getDocs, getFirestore, updateDoc, writeBatch, type Timestamp } from '@/platform/firestore';
+import {
+  FieldPath,
+  getDoc,
+  getDocs,
+  getFirestore,
+  writeBatch,
+  type Timestamp,
+  type WriteBatch,
+} from '@/platform/firestore';
 import { invitationReader } from '@/schemas/household';
 import { getIsAnonymous } from '@/utils/account';
 import { createTimestampFromDate } from '@/utils/dates';
@@ -88,13 +96,14 @@ export const convertSuggestionsIntoTasks = ({
 };
 
 /**
- * Records a joining user on the invitation. Only that user's key is set, so everyone who joined with the same
- * code before stays listed.
+ * Adds to the batch the record of a joining user on the invitation. Only that user's key is set, so everyone
+ * who joined with the same code before stays listed.
  */
 export const updateSharedCodeWithNewUser =
   (code: string) =>
-  (uid: string): Promise<void> =>
-    updateDoc(getInvitationRefByID(code), new FieldPath('uids', uid), true);
+  (uid: string) =>
+  (batch: WriteBatch): WriteBatch =>
+    batch.update(getInvitationRefByID(code), new FieldPath('uids', uid), true);
 
 const currentAccountOrFail = (text: string) => {
   const user = getAuth().currentUser;
@@ -203,7 +212,7 @@ export const createInitialUserDataFromOnboaringInvite = async ({ code }: { code:
 
   const memberships = await getDocs(getGroupsQueryByMember({ uid }));
   const batch = writeBatch(getFirestore());
-  batch.update(getInvitationRefByID(code), new FieldPath('uids', uid), true);
+  updateSharedCodeWithNewUser(code)(uid)(batch);
   for (const membership of memberships.docs) {
     if (membership.id !== groupId) updateGroupBatchMemberDelete(membership.id)(uid)(batch);
   }

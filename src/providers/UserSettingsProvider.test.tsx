@@ -110,7 +110,8 @@ describe('useFirestoreDocument', () => {
   let empties: number;
   function Doc({ uid }: { uid: string }) {
     const [state] = useFirestoreDocument<{ name: string }>({
-      ref: doc<{ name: string }>(getFirestore(), 'users', uid),
+      // Documents any signed-in user may read one at a time.
+      ref: doc<{ name: string }>(getFirestore(), 'invitations', uid),
       onSnapshotEmpty: () => empties++,
       deps: [uid],
     });
@@ -130,11 +131,11 @@ describe('useFirestoreDocument', () => {
     expect(last()).toEqual({ document: null, isLoading: false, isLoaded: true });
     expect(empties).toBe(1);
 
-    await act(() => h.seed({ 'users/a': { name: 'A' } }));
+    await act(() => h.seed({ 'invitations/a': { name: 'A' } }));
     expect(last()).toEqual({ document: { name: 'A' }, id: 'a', isLoading: false, isLoaded: true });
 
     await act(async () => {
-      await deleteDoc(doc(h.other.db, 'users/a'));
+      await deleteDoc(doc(h.cloud.admin.db, 'invitations/a'));
       await h.cloud.settle();
     });
     expect(last()).toMatchObject({ document: null, id: 'a' });
@@ -142,7 +143,7 @@ describe('useFirestoreDocument', () => {
   });
 
   it('a new trigger value replaces the listener; the old document stays until the new one arrives', async () => {
-    await h.seed({ 'users/a': { name: 'A' }, 'users/b': { name: 'B' } });
+    await h.seed({ 'invitations/a': { name: 'A' }, 'invitations/b': { name: 'B' } });
     const view = render(<Doc uid="a" />);
     await flush(h);
     expect(last().document).toEqual({ name: 'A' });

@@ -71,7 +71,7 @@ describe('UserTasksProvider', () => {
 
     h.cloud.holdWrites();
     await act(async () => {
-      void updateGroupWithNewMemberUsingGroupID({ groupId: 'g1', uid: 'friend' });
+      void updateGroupWithNewMemberUsingGroupID({ groupId: 'g1', uid: h.uid });
       await h.cloud.settle();
     });
     await act(async () => {

@@ -75,7 +75,7 @@ describe('video library', () => {
     const app = await renderGlide(async ({ device }) => {
       const uid = device.auth.currentUser!.uid;
       await setDoc(doc(device.db, 'videos/123'), { id: '123', uid });
-      await setDoc(doc(device.db, 'videos/456'), { id: '456', uid: 'someone-else' });
+      await setDoc(doc(device.cloud.admin.db, 'videos/456'), { id: '456', uid: 'someone-else' });
     });
     expect(await app.screen.findByText('Video #123')).toBeTruthy();
     expect(app.screen.queryByText('Video #456')).toBeNull();

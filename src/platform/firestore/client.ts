@@ -481,7 +481,7 @@ export class Firestore {
         this.cache.has(change.path) || this.queryViews.has(parentPath(change.path)) || this.docViews.has(change.path);
       if (seen && this.setCache(change.path, change.after)) affected.push(change.path);
     }
-    if (this._host.server.rules?.read) this.checkReads(affected);
+    this.checkReads(affected);
     this.apply(affected);
   }
 
@@ -497,7 +497,7 @@ export class Firestore {
       if (data === null) continue;
       for (const view of this.queryViews.get(parentPath(path)) ?? []) {
         const entry = { path, id: lastSegment(path), data };
-        if (matchesQuery(view.shape, entry) && !server.canRead(auth, 'list', path, data)) {
+        if (matchesQuery(view.shape, entry) && !server.canList(auth, view.shape, [entry])) {
           this.fail(view, permissionDenied());
         }
       }
@@ -540,7 +540,7 @@ export class Firestore {
     for (const view of views) {
       if (view instanceof QueryView) {
         const result = server.queryDocs(view.shape);
-        if (result.some((entry) => !server.canRead(auth, 'list', entry.path, entry.data))) {
+        if (!server.canList(auth, view.shape, result)) {
           this.fail(view, permissionDenied());
           continue;
         }
@@ -602,7 +602,7 @@ export class Firestore {
     const server = this._host.server;
     const auth = this._host.authContext();
     const result = server.queryDocs(shape);
-    if (result.some((entry) => !server.canRead(auth, 'list', entry.path, entry.data))) return null;
+    if (!server.canList(auth, shape, result)) return null;
     const changed = new Set<string>();
     const inResult = new Set<string>();
     for (const entry of result) {

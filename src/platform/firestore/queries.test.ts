@@ -22,7 +22,8 @@ let cloud: Cloud;
 let phone: Device;
 
 beforeEach(() => {
-  cloud = createTestCloud();
+  // The store engine itself, on made-up collections: without the deployed access rules.
+  cloud = createTestCloud({ rules: null });
   phone = cloud.device('phone');
 });
 

@@ -75,7 +75,8 @@ type Round = { local: number[]; remote: number[]; heapMb: number };
 
 async function measureLocal(docs: number): Promise<Round> {
   const heapBefore = heapUsed();
-  const cloud = createTestCloud();
+  // The store engine itself, on made-up collections: without the deployed access rules.
+  const cloud = createTestCloud({ rules: null });
   const phone = cloud.device('phone');
   const tablet = cloud.device('tablet');
   const tasks = local.collection(phone.db, 'tasks');

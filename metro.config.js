@@ -1,5 +1,7 @@
-// Expo's Metro config; with BACKEND=hosted the service faces resolve to their hosted twins (hostedFaces.js), so a
-// bundle holds the SDKs of exactly one backend.
+// Metro as Expo sets it up, with imports kept as ES modules through the transform (so the web export can leave
+// out exports nothing uses, see scripts/build-web.mjs) and modules run on first use rather than at start; plus
+// the access-rules files, bundled as text (see scripts/rulesBabelTransformer.js). With BACKEND=hosted the service
+// faces resolve to their hosted twins (hostedFaces.js), so a bundle holds the SDKs of exactly one backend.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,6 +9,11 @@ const { backendOf } = require('./buildConfig');
 const { HOSTED_FACES } = require('./hostedFaces');
 
 const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'rules'];
+config.transformer.babelTransformerPath = require.resolve('./scripts/rulesBabelTransformer.js');
 
 if (backendOf(process.env) === 'hosted') {
   const twins = new Map(

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
 import { AppScreenPadding, MessageLayout } from '@/components';
+import { PartBoundary } from '@/components/PartBoundary';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 
 import { GlideVideo } from './GlideVideo';
@@ -27,7 +28,9 @@ export const GlideHome = () => {
             </AppScreenPadding>
           ) : null}
           {list.map((video) => (
-            <GlideVideo key={video.id} video={video} />
+            <PartBoundary key={video.id} name="video card" resetKey={video}>
+              <GlideVideo video={video} />
+            </PartBoundary>
           ))}
           <AppScreenPadding>
             <Button mode="contained" onPress={() => navigation.navigate(TIDYVALE_SCREENS.LOGOUT.name)}>

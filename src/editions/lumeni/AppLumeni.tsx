@@ -10,7 +10,7 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { FilterByRemoteConfig } from '@/providers/RemoteConfigProvider';
 import { UserSettingsProvider } from '@/providers/UserSettingsProvider';
 
-import { AnalyticsScreen } from './analytics/AnalyticsScreen';
+import { AnalyticsScreen } from './analytics/loadAnalyticsScreen';
 import { EnergyLevels } from './records/EnergyLevels';
 import { EnergyLevelsAdd } from './records/EnergyLevelsAdd';
 import { Settings } from './settings/Settings';

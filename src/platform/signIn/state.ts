@@ -29,6 +29,8 @@ export class SignInState {
     choice: undefined as string | null | undefined,
     failure: null as string | null,
     lastUser: null as string | null,
+    /** What the Android web flow hands back instead of the request's own state and nonce (undefined: those). */
+    answer: {} as { state?: string; nonce?: string },
   };
 
   constructor(readonly host: SignInHost) {}
@@ -53,6 +55,11 @@ export class SignInState {
 
   setPlayServicesAvailable(available: boolean): void {
     this.google.playServices = available;
+  }
+
+  /** The Android web flow answers with this state and nonce, as a forged or mixed-up response would. */
+  answerAppleWith(answer: { state?: string; nonce?: string }): void {
+    this.apple.answer = { ...answer };
   }
 
   setAppleAvailable(available: boolean): void {

@@ -147,7 +147,7 @@ describe('UserTasksProvider', () => {
 
       // A change elsewhere in the household (no task changed) keeps the very map.
       await act(async () => {
-        await updateGroupWithNewMemberUsingGroupID({ groupId: 'g1', uid: 'friend' });
+        await updateGroupWithNewMemberUsingGroupID({ groupId: 'g1', uid: h.uid });
         await h.cloud.settle();
       });
       await flush(h);

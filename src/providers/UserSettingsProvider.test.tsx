@@ -69,6 +69,7 @@ describe('UserSettingsProvider', () => {
     await flush(h);
     expect(value.settings).toEqual({ schedule: { weeks: { MON: { effort: 80 }, TUE: {} } }, dates: {}, theme: 'dark' });
     expect(tolerance).toBe(0);
+    // The user's own write goes through: it touches only the tolerance.
     await act(() => updateOrCreateUserTolerance({ uid: h.uid, tolerance: 100 }));
     await flush(h);
     expect(tolerance).toBe(100);

@@ -3,7 +3,7 @@ import { act } from 'react';
 
 import { updateGroupWithNewMemberUsingGroupID } from '@/household/groups';
 import { addUserTask, updateTaskTitle } from '@/household/tasks';
-import { Timestamp } from '@/platform/firestore';
+import { doc, Timestamp, updateDoc } from '@/platform/firestore';
 import { readTelemetry } from '@/platform/testing';
 
 import { GroupsProvider } from './GroupsProvider';
@@ -147,7 +147,7 @@ describe('UserTasksProvider', () => {
 
       // A change elsewhere in the household (no task changed) keeps the very map.
       await act(async () => {
-        await updateGroupWithNewMemberUsingGroupID({ groupId: 'g1', uid: h.uid });
+        await updateDoc(doc(h.cloud.admin.db, 'groups/g1'), 'members.friend', { isActive: true });
         await h.cloud.settle();
       });
       await flush(h);

@@ -3,7 +3,7 @@
 // runs axe on the screen; a page error, a console error, the crash screen or a serious accessibility violation
 // fails the journey at the step where it happened.
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 export const CRASH_TEXT = 'Oh, no, no, no :|';
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);

@@ -71,7 +71,10 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
       `${violation.impact} ${violation.id}: ${violation.help}`,
       ...violation.nodes.slice(0, 5).map((node) => `    ${node.target.join(' ')} — ${node.failureSummary}`),
     ]);
-    throw new Error(`accessibility at "${label}":\n${lines.join('\n')}`);
+    const message = `accessibility at "${label}":\n${lines.join('\n')}`;
+    // E2E_A11Y=warn lists the violations and goes on, to see all of a journey's at once while mending them.
+    if (process.env.E2E_A11Y === 'warn') console.warn(message);
+    else throw new Error(message);
   }
 
   /** Waits until `locator` is attached and visible somewhere on the page. */
@@ -80,13 +83,18 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
     return locator.first();
   }
 
-  /** Waits until `locator` can be pressed where it stands; fails when it stays outside the viewport or covered. */
+  /**
+   * Waits until one of the elements `locator` matches can be pressed where it stands (the first such one: pages
+   * of a pager off to the side hold look-alikes); fails when none gets inside the viewport uncovered.
+   */
   async function pressable(locator, timeout = WAIT_MS) {
-    const target = await waitFor(locator, timeout);
+    await waitFor(locator, timeout);
     const until = Date.now() + Math.min(timeout, 3000);
     for (;;) {
-      const point = await pressPoint(page, target);
-      if (point) return point;
+      for (const candidate of await locator.all()) {
+        const point = await pressPoint(page, candidate).catch(() => null);
+        if (point) return point;
+      }
       if (Date.now() > until) throw new Error(`${describe(locator)} is not visible inside the viewport`);
       await page.waitForTimeout(100);
     }
@@ -145,8 +153,9 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
       const at = over ? await pressable(over) : { x: viewport.width / 2, y: viewport.height / 2 };
       await page.mouse.move(at.x, at.y);
       for (let turn = 0; turn <= MAX_WHEELS; turn += 1) {
-        const visible = await target.first().isVisible();
-        if (visible && (await pressPoint(page, target.first()))) return;
+        for (const candidate of await target.all()) {
+          if (await pressPoint(page, candidate).catch(() => null)) return;
+        }
         await page.mouse.wheel(dx, dy);
         await page.waitForTimeout(120);
       }

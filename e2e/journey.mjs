@@ -41,7 +41,18 @@ async function pressPoint(page, locator) {
   const onTop = await locator.evaluate(
     (element, [px, py]) => {
       const hit = document.elementFromPoint(px, py);
-      return hit !== null && (element === hit || element.contains(hit));
+      if (hit === null) return false;
+      if (element === hit || element.contains(hit)) return true;
+      // A label that lets the touches through to its control: the control is on top, and the label is not
+      // clipped away by a scrolling or clipping container between them.
+      if (!hit.contains(element)) return false;
+      for (let node = element.parentElement; node && node !== hit; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const rect = node.getBoundingClientRect();
+        if (px < rect.left || px > rect.right || py < rect.top || py > rect.bottom) return false;
+      }
+      return true;
     },
     [x, y],
   );
@@ -69,7 +80,9 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
     if (fresh.length === 0) return;
     const lines = fresh.flatMap((violation) => [
       `${violation.impact} ${violation.id}: ${violation.help}`,
-      ...violation.nodes.slice(0, 5).map((node) => `    ${node.target.join(' ')} — ${node.failureSummary}`),
+      ...violation.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.target.join(' ')} ${node.html.slice(0, 160)}\n      ${node.failureSummary}`),
     ]);
     const message = `accessibility at "${label}":\n${lines.join('\n')}`;
     // E2E_A11Y=warn lists the violations and goes on, to see all of a journey's at once while mending them.
@@ -95,9 +108,24 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
         const point = await pressPoint(page, candidate).catch(() => null);
         if (point) return point;
       }
-      if (Date.now() > until) throw new Error(`${describe(locator)} is not visible inside the viewport`);
+      if (Date.now() > until) {
+        throw new Error(`${describe(locator)} is not visible inside the viewport${await whereIs(locator.first())}`);
+      }
       await page.waitForTimeout(100);
     }
+  }
+
+  /** Why a target cannot be pressed: where it lies and what covers its centre. */
+  async function whereIs(target) {
+    const box = await target.boundingBox().catch(() => null);
+    if (!box) return ' (it has no box)';
+    const cover = await target
+      .evaluate(
+        (element, [x, y]) => document.elementFromPoint(x, y)?.outerHTML.slice(0, 200) ?? 'nothing',
+        [box.x + box.width / 2, box.y + box.height / 2],
+      )
+      .catch(() => '?');
+    return ` (box ${JSON.stringify(box)}; at its centre: ${cover})`;
   }
 
   const journey = {

@@ -2,7 +2,7 @@
 // the machine's chromium. Every e2e/*.e2e.mjs exports `tests`: [{ name, flavor?, run({ page, url, shot, journey }) }],
 // `journey` being the person-like driver of e2e/journey.mjs. A console error, page error or the crash screen fails
 // the test that caused it. `node e2e/run.mjs energy meal` runs only the files whose names hold one of the words.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -74,6 +74,9 @@ try {
       const page = await context.newPage();
       const errors = watchErrors(page);
       const prefix = name.replace(/[^\w-]+/g, '_');
+      for (const old of readdirSync(SHOTS)) {
+        if (old.startsWith(`${prefix}-`) || old === `FAILED-${prefix}.png`) rmSync(join(SHOTS, old));
+      }
       const journey = createJourney({ page, shotsDir: SHOTS, prefix, errors });
       const started = Date.now();
       try {

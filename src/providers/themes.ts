@@ -35,9 +35,18 @@ export const THEME_HOUSEHOLD_DARK = fromKitDefault({
   },
 });
 
+// The kit's default onSurface is black, which the energy screens draw on their near-black background (the
+// reminder block): the theme's own text colour reads there.
 export const THEME_ENERGY = fromKitDefault({
   dark: true,
-  colors: { text: 'white', primary: GREY[900], accent: PINK[500], background: '#121212', surface: GREY[900] },
+  colors: {
+    text: 'white',
+    primary: GREY[900],
+    accent: PINK[500],
+    background: '#121212',
+    surface: GREY[900],
+    onSurface: 'white',
+  },
 });
 
 export const THEME_MEAL = fromKitDefault({

@@ -9,6 +9,7 @@ import { MAP_OF_ENERGY_LEVELS_TO_COLORS } from '@/constants/app';
 
 import { ENERGY_LEVELS, energyLevelAdd, type EnergyLevel } from './energyLevels';
 import { EnergyLevelsTimePicker } from './EnergyLevelsTimePicker';
+import { LEVEL_LABEL_STYLE, levelLabelColor } from './levelLabel';
 
 /** The "ADD" screen: the time of day (opening time unless changed) and one press on a level. */
 export const EnergyLevelsAdd = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
@@ -46,7 +47,8 @@ export const EnergyLevelsAdd = ({ navigation }: { navigation: NavigationProp<Par
               mode="contained"
               compact
               buttonColor={MAP_OF_ENERGY_LEVELS_TO_COLORS[level]}
-              textColor="white"
+              textColor={levelLabelColor(level)}
+              labelStyle={LEVEL_LABEL_STYLE}
               style={styles.level}
               onPress={() => requestAddLevel(level)}
             >

@@ -6,6 +6,7 @@ import { PaperProvider, Portal } from 'react-native-paper';
 
 import AuthStack from '@/app/AuthStack';
 import ErrorBoundary from '@/app/ErrorBoundary';
+import { DialogHost } from '@/components/Dialog';
 import { FirestoreDeepLinkProvider } from '@/providers/FirestoreDeepLinkProvider';
 import { NetworkProvider } from '@/providers/NetworkProvider';
 import { RemoteConfigProvider } from '@/providers/RemoteConfigProvider';
@@ -37,6 +38,7 @@ export default function Auth() {
                       <AuthStack />
                     </BottomSheetModalProvider>
                   </Portal.Host>
+                  <DialogHost />
                 </PaperProvider>
               </FirestoreDeepLinkProvider>
             </RemoteConfigProvider>

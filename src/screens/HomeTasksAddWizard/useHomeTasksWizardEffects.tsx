@@ -2,8 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { IconButton } from 'react-native-paper';
+
+import { prompt } from '@/components/Prompt';
 
 import type { HomeTasksAddWizardNavigation } from './types';
 import type { TasksAddWizardState } from './wizardState';
@@ -46,10 +48,14 @@ export const useDiscardListener = (navigation: HomeTasksAddWizardNavigation, sta
     return navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type !== 'GO_BACK') return;
       event.preventDefault();
-      Alert.alert('Discard changes?', 'You have unsaved changes. Are you sure to discard them and leave the screen?', [
-        { text: "Don't leave", style: 'cancel' },
-        { text: 'Leave', style: 'destructive', onPress: () => navigation.dispatch(event.data.action) },
-      ]);
+      prompt({
+        title: 'Discard changes?',
+        message: 'You have unsaved changes. Are you sure to discard them and leave the screen?',
+        buttons: [
+          { text: "Don't leave", style: 'cancel' },
+          { text: 'Leave', style: 'destructive', onPress: () => navigation.dispatch(event.data.action) },
+        ],
+      });
     });
   }, [navigation, hasTasks]);
 };

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -40,13 +40,20 @@ export const useHomeTasksWizardEffectsHeaderLeft = (
   }, [navigation, onPressBackButton]);
 };
 
-/** While tasks are listed, a go-back asks first; Finish's pop and replace are not go-backs and pass. */
-export const useDiscardListener = (navigation: HomeTasksAddWizardNavigation, state: TasksAddWizardState): void => {
+// Every way back out of the wizard: the back buttons (GO_BACK), the swipe-back gesture (POP), a pop to the top.
+const LEAVING_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** While tasks are listed, leaving back asks first; Finish's own pop or replace and other removals pass. */
+export const useDiscardListener = (
+  navigation: HomeTasksAddWizardNavigation,
+  state: TasksAddWizardState,
+  finishingRef?: RefObject<boolean>,
+): void => {
   const hasTasks = state.tasks.length > 0;
   useEffect(() => {
     if (!hasTasks) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type !== 'GO_BACK') return;
+      if (!LEAVING_ACTIONS.has(event.data.action.type) || finishingRef?.current) return;
       event.preventDefault();
       prompt({
         title: 'Discard changes?',
@@ -57,5 +64,5 @@ export const useDiscardListener = (navigation: HomeTasksAddWizardNavigation, sta
         ],
       });
     });
-  }, [navigation, hasTasks]);
+  }, [navigation, hasTasks, finishingRef]);
 };

@@ -37,6 +37,7 @@ export const tests = EDITIONS.flatMap(({ flavor, welcomeText, appText, signInBut
           async run({ page, url }) {
             await page.goto(url);
             await page.getByText(signInButton, { exact: true }).click();
+            await page.getByText('Alice Example').click();
             await page.getByText(appText, { exact: true }).waitFor({ timeout: 20000 });
           },
         },

@@ -7,6 +7,7 @@ import { registerRootComponent } from 'expo';
 import { Auth } from '@/app';
 import { runStartup } from '@/app/startup';
 
+import AccountChooser from './AccountChooser';
 import PhoneFrame from './PhoneFrame';
 
 runStartup();
@@ -15,6 +16,7 @@ function Preview() {
   return (
     <PhoneFrame>
       <Auth />
+      <AccountChooser />
     </PhoneFrame>
   );
 }

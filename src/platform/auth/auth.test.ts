@@ -117,9 +117,11 @@ describe('linking', () => {
   it('checks the nonce of an Apple credential', async () => {
     const carol = cloud.testAccounts.get('apple', 'carol');
     const token = tokenFor(carol, { nonce: 'n-1' });
-    await expect(signInWithCredential(phone.auth, AppleAuthProvider.credential(token, 'n-2'))).rejects.toMatchObject({
-      code: 'auth/missing-or-invalid-nonce',
-    });
+    for (const nonce of ['n-2', null]) {
+      await expect(signInWithCredential(phone.auth, AppleAuthProvider.credential(token, nonce))).rejects.toMatchObject({
+        code: 'auth/missing-or-invalid-nonce',
+      });
+    }
     const { user } = await signInWithCredential(phone.auth, AppleAuthProvider.credential(token, 'n-1'));
     expect(user).toMatchObject({ email: 'carol@privaterelay.example.com', displayName: null });
   });

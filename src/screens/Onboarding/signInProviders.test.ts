@@ -61,6 +61,14 @@ describe('Apple sign-in by platform', () => {
     configure.mockRestore();
   });
 
+  it('the Android web flow refuses a response with another state', async () => {
+    onPlatform('android');
+    phone.signIn.answerAppleWithState('forged-state');
+    await expect(getAppleCredentials()).rejects.toThrow('the state does not match');
+    await expect(logInViaApple()).resolves.toBe(false);
+    expect(cloud.accounts.all()).toHaveLength(0);
+  });
+
   it('fails with "Platform not supported" elsewhere, and logInViaApple gives false', async () => {
     onPlatform('web');
     await expect(getAppleCredentials()).rejects.toThrow('Platform not supported');

@@ -46,18 +46,21 @@ const getAppleCredentialsAndroid = async (): Promise<OAuthCredential> => {
     state,
   });
   const response = await appleAuthAndroid.signIn();
-  return AppleAuthProvider.credential(response.id_token ?? null, response.nonce);
+  // A response to another request (or a forged one) carries another state.
+  if (response.state !== state) throw new Error('Apple Sign-In failed - the state does not match the request');
+  return AppleAuthProvider.credential(response.id_token ?? null, nonce);
 };
 
 const getAppleCredentialsIOS = async (): Promise<OAuthCredential> => {
+  const nonce = createRandomUUID();
   const response = await AppleAuthentication.signInAsync({
     requestedScopes: [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME],
-    nonce: createRandomUUID(),
+    nonce,
   });
   if (!response.identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
   // Only a failure of this request matters; the state itself does not change the outcome.
   await AppleAuthentication.getCredentialStateAsync(response.user);
-  return AppleAuthProvider.credential(response.identityToken, response.nonce);
+  return AppleAuthProvider.credential(response.identityToken, nonce);
 };
 
 /** A Sign in with Apple credential for the account service; fails when the person cancels or the flow fails. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -22,7 +22,8 @@ export const EnergyLevelsAdd = ({ navigation }: { navigation: NavigationProp<Par
 
   const requestAddLevel = (level: EnergyLevel) => {
     energyLevelAdd({ level, mDate }).catch(() => {});
-    navigation.navigate('HOME');
+    // Back to the list below, not a second list on top of this screen.
+    navigation.dispatch(StackActions.popTo('HOME'));
   };
 
   return (

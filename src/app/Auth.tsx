@@ -6,6 +6,7 @@ import { PaperProvider, Portal } from 'react-native-paper';
 
 import AuthStack from '@/app/AuthStack';
 import ErrorBoundary from '@/app/ErrorBoundary';
+import { DialogHost } from '@/components/Dialog';
 import { KIT_SETTINGS } from '@/components/KitIcon';
 import { FirestoreDeepLinkProvider } from '@/providers/FirestoreDeepLinkProvider';
 import { NetworkProvider } from '@/providers/NetworkProvider';
@@ -38,6 +39,7 @@ export default function Auth() {
                       <AuthStack />
                     </BottomSheetModalProvider>
                   </Portal.Host>
+                  <DialogHost />
                 </PaperProvider>
               </FirestoreDeepLinkProvider>
             </RemoteConfigProvider>

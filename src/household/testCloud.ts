@@ -8,7 +8,7 @@ export type TestHousehold = {
   device: Device;
   /** Another device on the same cloud: what it writes reaches this device as another member's change. */
   other: Device;
-  /** Writes documents as they are from the other device and waits until every device has them. */
+  /** Writes documents as they are, as the operator (past the access rules), and waits until every device has them. */
   seed: (docs: Record<string, DocumentData>) => Promise<void>;
   /** The cloud's copy of a document, null when missing. */
   server: (path: string) => DocumentData | null;
@@ -16,15 +16,18 @@ export type TestHousehold = {
   serverCollection: (collection: string) => Record<string, DocumentData>;
 };
 
+/** Writes documents as the operator and waits until every device has heard of them. */
+export async function seedAsOperator(cloud: Cloud, docs: Record<string, DocumentData>): Promise<void> {
+  const batch = writeBatch(cloud.admin.db);
+  for (const [path, data] of Object.entries(docs)) batch.set(doc(cloud.admin.db, path), data);
+  await batch.commit();
+  await cloud.settle();
+}
+
 export function startTestHousehold(): TestHousehold {
   const { cloud, device } = startTestBackend('phone');
   const other = cloud.device('other');
-  const seed = async (docs: Record<string, DocumentData>) => {
-    const batch = writeBatch(other.db);
-    for (const [path, data] of Object.entries(docs)) batch.set(doc(other.db, path), data);
-    await batch.commit();
-    await cloud.settle();
-  };
+  const seed = (docs: Record<string, DocumentData>) => seedAsOperator(cloud, docs);
   const server = (path: string) => cloud.documents.data(path);
   const serverCollection = (collection: string) => {
     const out: Record<string, DocumentData> = {};

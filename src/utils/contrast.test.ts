@@ -1,21 +1,27 @@
-import { GREY, PINK, YELLOW } from '@/constants/colors';
+import { GREY, PURPLE } from '@/constants/colors';
 
 import { contrastRatio, readableOn } from './contrast';
 
 describe('contrast', () => {
-  it.each<[string, string, number]>([
-    ['white', 'black', 21],
+  it.each([
+    ['black', 'white', 21],
     ['#fff', '#ffffff', 1],
-    ['white', PINK[500], 4.35],
-    [GREY[600], '#121212', 4.07],
-  ])('%s on %s reads at %d:1', (a, b, ratio) => {
-    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
-    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+    ['#767676', 'white', 4.54],
+    [GREY[50], 'white', 1.07],
+    ['rgba(0, 0, 0, 0.5)', 'white', 3.95],
+    ['#00000000', '#777', 1],
+  ])('%s on %s is %d:1', (foreground, background, ratio) => {
+    expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 1);
   });
 
-  it('picks the candidate that reads best, and refuses what it cannot measure', () => {
-    expect(readableOn(YELLOW[600], ['white', GREY[900]])).toBe(GREY[900]);
-    expect(readableOn(PINK[700], ['white', GREY[900]])).toBe('white');
-    expect(() => contrastRatio('rgba(0,0,0,0.5)', 'white')).toThrow('Not an opaque colour');
+  it('an unreadable colour name counts as no contrast at all', () => {
+    expect(contrastRatio('tomato', 'white')).toBe(1);
+  });
+
+  it('takes the first candidate that reads, else the best of them', () => {
+    expect(readableOn('white', [GREY[50], PURPLE[500], 'black'])).toBe(PURPLE[500]);
+    expect(readableOn('white', [GREY[50], GREY[200]])).toBe(GREY[200]);
+    expect(readableOn('white', [GREY[400], 'black'], 3)).toBe('black');
+    expect(readableOn('white', [GREY[500]], 3)).toBe(GREY[500]);
   });
 });

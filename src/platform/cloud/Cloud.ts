@@ -1,9 +1,10 @@
 import { AccountServer } from '@/platform/auth/server';
-import type { PendingBatch } from '@/platform/firestore/client';
-import { DocumentServer, type AccessRules, type DocChange } from '@/platform/firestore/server';
+import { Firestore, type PendingBatch } from '@/platform/firestore/client';
+import { DocumentServer, OPERATOR, type AccessRules, type DocChange } from '@/platform/firestore/server';
 import { LinkServer } from '@/platform/links/server';
 import { RemoteConfigServer, type FetchBehaviour, type RemoteValue } from '@/platform/remoteConfig/server';
 import { TestAccounts, type TestAccount, type TestAccountInput } from '@/platform/signIn/accounts';
+import { FirebaseStorage } from '@/platform/storage/client';
 import { ObjectServer } from '@/platform/storage/server';
 
 import { Device } from './Device';
@@ -33,6 +34,12 @@ export class Cloud {
   readonly links = new LinkServer();
   readonly remoteConfig = new RemoteConfigServer();
   readonly testAccounts: TestAccounts;
+  /**
+   * The operator's access, as the hosted admin SDK has it: its own store client and storage, used with the same
+   * functions as a device's, that the access rules never refuse. For seeding and inspecting in tests and tools;
+   * app code never reaches it.
+   */
+  readonly admin: { readonly db: Firestore; readonly storage: FirebaseStorage };
   private readonly devices = new Map<string, Device>();
   private readonly sessions = new Map<string, string>();
   private held = false;
@@ -42,6 +49,23 @@ export class Cloud {
   constructor(options: CloudOptions = {}) {
     this.testAccounts = new TestAccounts(options.testAccounts);
     this.scheduler.latencyMs = options.latencyMs ?? 0;
+    this.admin = {
+      db: new Firestore({
+        deviceName: '(operator)',
+        scheduler: this.scheduler,
+        server: this.documents,
+        isOnline: () => true,
+        authContext: () => OPERATOR,
+        submit: (client, batch) => this._submit(client, batch),
+      }),
+      storage: new FirebaseStorage({
+        scheduler: this.scheduler,
+        objects: this.objects,
+        isOnline: () => true,
+        whenOnline: (task) => task(),
+        authContext: () => OPERATOR,
+      }),
+    };
     this.persistence = options.persistence ? new CloudPersistence(this, options.persistence) : null;
     this.persistence?.load();
   }
@@ -140,8 +164,8 @@ export class Cloud {
 
   // ---- wiring used by devices and persistence ----
 
-  /** @internal A device sends a batch; the cloud applies it when it accepts writes. */
-  _submit(origin: Device, batch: PendingBatch): void {
+  /** @internal A store client sends a batch; the cloud applies it when it accepts writes. */
+  _submit(origin: Firestore, batch: PendingBatch): void {
     this.scheduler.network(() => {
       const process = () => this.commit(origin, batch);
       if (this.held) this.inbox.push(process);
@@ -149,16 +173,17 @@ export class Cloud {
     });
   }
 
-  private commit(origin: Device, batch: PendingBatch): void {
+  private commit(origin: Firestore, batch: PendingBatch): void {
     const result = this.documents.commit(batch.mutations, batch.auth);
-    this.scheduler.network(() => origin.db._acknowledge(batch, result));
+    this.scheduler.network(() => origin._acknowledge(batch, result));
     if (result.ok && result.changes.length) this._broadcast(result.changes, origin);
   }
 
-  /** @internal Tells every device but `origin` of documents changed in the cloud. */
-  _broadcast(changes: readonly DocChange[], origin: Device | null): void {
-    for (const device of this.devices.values()) {
-      if (device !== origin) this.scheduler.network(() => device.db._remoteChanges(changes));
+  /** @internal Tells every store client but `origin` of documents changed in the cloud. */
+  _broadcast(changes: readonly DocChange[], origin: Firestore | null): void {
+    const clients = [this.admin.db, ...[...this.devices.values()].map((device) => device.db)];
+    for (const client of clients) {
+      if (client !== origin) this.scheduler.network(() => client._remoteChanges(changes));
     }
   }
 

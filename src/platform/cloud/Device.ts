@@ -40,7 +40,7 @@ export class Device {
       server: cloud.documents,
       isOnline,
       authContext: () => this.auth._authContext(),
-      submit: (client, batch) => cloud._submit(this, batch),
+      submit: (client, batch) => cloud._submit(client, batch),
     });
     this.auth = new Auth(
       {
@@ -57,6 +57,7 @@ export class Device {
       objects: cloud.objects,
       isOnline,
       whenOnline: (task) => (this.online ? task() : this.waitingForNetwork.push(task)),
+      authContext: () => this.auth._authContext(),
     });
     this.remoteConfig = new RemoteConfig({ scheduler, server: cloud.remoteConfig, isOnline });
     this.links = new DeviceLinks({ scheduler, links: cloud.links, isOnline });

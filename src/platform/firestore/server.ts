@@ -12,6 +12,16 @@ export type AuthContext = {
   token: { email: string | null; email_verified: boolean; firebase: { sign_in_provider: string } };
 } | null;
 
+/** The operator (the admin SDK's access): no access rule applies to it. Only the cloud hands it out. */
+export const OPERATOR: AuthContext = Object.freeze({
+  uid: '(operator)',
+  token: Object.freeze({
+    email: null,
+    email_verified: false,
+    firebase: Object.freeze({ sign_in_provider: 'operator' }),
+  }),
+});
+
 export type RuleResource = { id: string; path: string; data: DocData };
 
 export type ReadRequest = {
@@ -99,7 +109,7 @@ export class DocumentServer {
 
   canRead(auth: AuthContext, method: 'get' | 'list', path: string, data: DocData | null): boolean {
     const read = this.rules?.read;
-    if (!read) return true;
+    if (!read || auth === OPERATOR) return true;
     const id = lastSegment(path);
     return allows(() =>
       read({
@@ -125,7 +135,7 @@ export class DocumentServer {
       }
       staged.set(mutation.path, applyMutation(before, mutation));
     }
-    const write = this.rules?.write;
+    const write = auth === OPERATOR ? undefined : this.rules?.write;
     if (write) {
       for (const [path, after] of staged) {
         const before = this.data(path);

@@ -1,9 +1,15 @@
 import type { Scheduler } from '@/platform/cloud/scheduler';
 
+import type { AuthContext } from '@/platform/firestore/server';
+
 import type { ObjectServer } from './server';
 
 export type StorageErrorCode =
-  'storage/object-not-found' | 'storage/invalid-format' | 'storage/invalid-argument' | 'storage/unknown';
+  | 'storage/object-not-found'
+  | 'storage/invalid-format'
+  | 'storage/invalid-argument'
+  | 'storage/unauthorized'
+  | 'storage/unknown';
 
 export class StorageError extends Error {
   readonly code: StorageErrorCode;
@@ -21,6 +27,8 @@ export type StorageHost = {
   isOnline(): boolean;
   /** Runs the task now when online, else as soon as the device is back online. */
   whenOnline(task: () => void): void;
+  /** Who asks, as the access rules see it. */
+  authContext(): AuthContext;
 };
 
 export const LOCAL_BUCKET = 'local-bucket';

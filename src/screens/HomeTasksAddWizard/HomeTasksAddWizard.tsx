@@ -38,7 +38,7 @@ export const HomeTasksAddWizard = ({ navigation, route }: HomeTasksAddWizardProp
   useHomeTasksWizardEffects();
   const { swiper, state, dispatch, palette, userTasks, areaInitial, showFeaturePoints, textNewTask, setTextNewTask } =
     wizard;
-  useDiscardListener(navigation, state);
+  useDiscardListener(navigation, state, wizard.finishingRef);
   useHomeTasksWizardEffectsHeaderLeft(navigation, handlers.onPressBackButton);
 
   if (userTasks.isLoading) {

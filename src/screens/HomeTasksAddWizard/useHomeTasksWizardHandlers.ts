@@ -24,7 +24,7 @@ export const useHomeTasksWizardHandlers = (
   navigation: HomeTasksAddWizardNavigation,
   wizard: HomeTasksWizardState,
 ): HomeTasksWizardHandlers => {
-  const { state, dispatch, swiper, groupContext, user } = wizard;
+  const { state, dispatch, swiper, groupContext, user, finishingRef } = wizard;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(
     () => () => {
@@ -36,9 +36,10 @@ export const useHomeTasksWizardHandlers = (
   const finish = useCallback(() => {
     eventually('Button Pressed', { action: TIDYVALE_BUTTON_ACTIONS.CREATE_TASKS });
     void createTasks({ state, groupId: groupContext.id ?? '', uid: user.uid }).catch(() => {});
+    finishingRef.current = true;
     if (state.areaInitial) navigation.pop();
     else navigation.replace(TIDYVALE_SCREENS.AREA.name, { name: state.area });
-  }, [state, groupContext.id, user.uid, navigation]);
+  }, [state, groupContext.id, user.uid, navigation, finishingRef]);
 
   return useMemo<HomeTasksWizardHandlers>(
     () => ({

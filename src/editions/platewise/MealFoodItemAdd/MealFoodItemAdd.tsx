@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, List, TextInput } from 'react-native-paper';
 
+import { confirm } from '@/components/Prompt';
 import { SpaceTaker } from '@/components';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
 import { MATERIAL_TYPE } from '@/constants/typography';
 
-import { requestConfirmation } from '../confirm';
 import { FOOD_ITEM_IMAGE_MAX_LENGTH } from '../constants';
 import { sortFoodItemByName } from '../data';
 import type { FoodItemWithId } from '../types';
@@ -24,7 +24,7 @@ export function MealFoodItemAdd() {
   const { theme, name, setName, foodItemsArray } = state;
 
   const requestRemoveConfirmation = (item: FoodItemWithId) =>
-    requestConfirmation({
+    confirm({
       title: 'Action required',
       confirmText: 'Ok',
       onConfirm: () => handlers.onRequestFoodItemRemove(item),

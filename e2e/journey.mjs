@@ -92,8 +92,9 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
 
   /** Waits until `locator` is attached and visible somewhere on the page. */
   async function waitFor(locator, timeout = WAIT_MS) {
-    await locator.first().waitFor({ state: 'visible', timeout });
-    return locator.first();
+    const shown = locator.filter({ visible: true }).first();
+    await shown.waitFor({ state: 'visible', timeout });
+    return shown;
   }
 
   /**

@@ -2,6 +2,7 @@
 // The backend starts first, so the restored session is known before the first render.
 import './localBackend';
 import './phoneWindow';
+import './nameDialogs';
 
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';

@@ -35,7 +35,9 @@ export const DialogHost = () => {
     <View style={styles.overlay}>
       <Pressable
         testID="dialog-backdrop"
-        accessibilityLabel="Close"
+        // Only a backdrop that closes the dialog is a control to announce.
+        role={shown.cancelable ? 'button' : undefined}
+        aria-label={shown.cancelable ? 'Close' : undefined}
         style={styles.backdrop}
         onPress={shown.cancelable ? () => dismissDialog(shown) : undefined}
       />

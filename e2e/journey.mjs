@@ -62,6 +62,10 @@ async function pressPoint(page, locator) {
 export function createJourney({ page, shotsDir, prefix, errors }) {
   let stepNumber = 0;
   const violations = new Map();
+  // Listening from the start: the browser hands file choosers to the test only once someone listens, and a
+  // listener added at the click can come too late.
+  const choosers = [];
+  page.on('filechooser', (chooser) => choosers.push(chooser));
 
   async function assertHealthy(where) {
     if (errors.length) throw new Error(`${where}: ${errors.join('\n')}`);
@@ -204,11 +208,14 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
     /** Clicks `locator`, answers the file chooser it opens with `files` (paths or { name, mimeType, buffer }). */
     async chooseFile(locator, files) {
       const { x, y } = await pressable(locator);
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser', { timeout: WAIT_MS }),
-        page.mouse.click(x, y),
-      ]);
-      await chooser.setFiles(files);
+      choosers.length = 0;
+      await page.mouse.click(x, y);
+      const until = Date.now() + WAIT_MS;
+      while (choosers.length === 0) {
+        if (Date.now() > until) throw new Error(`${describe(locator)} opened no file chooser`);
+        await page.waitForTimeout(50);
+      }
+      await choosers.shift().setFiles(files);
       await assertHealthy(`after choosing a file with ${describe(locator)}`);
     },
 

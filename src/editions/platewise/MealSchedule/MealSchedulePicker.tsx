@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { SpaceTaker } from '@/components';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { GREY } from '@/constants/colors';
 
 import { BOTTOM_SHEET_SNAP_POINTS, TAGS_GROUP_FOOD_TYPE, TAGS_GROUP_SOURCE } from '../constants';
@@ -43,6 +44,7 @@ export function MealSchedulePicker({ state, styles, handlers }: Props) {
       handleComponent={null}
       animateOnMount={false}
       enableContentPanningGesture
+      {...sheetAccessibility('Food items of the meal')}
     >
       <View style={styles.tags}>
         <View style={local.bar}>

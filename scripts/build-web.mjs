@@ -10,18 +10,19 @@ export function flavorOf(value) {
   return value === undefined || value === '' ? 'tidyvale' : value;
 }
 
-export function buildWeb(flavorValue = process.env.FLAVOR) {
+/** `page` builds one of the bench's pages (web/bench) in place of the preview, into dist/<page>. */
+export function buildWeb(flavorValue = process.env.FLAVOR, { page = '' } = {}) {
   const flavor = flavorOf(flavorValue);
-  const outDir = join('dist', flavor);
+  const outDir = join('dist', page || flavor);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, FLAVOR: flavorValue ?? '', CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, FLAVOR: flavorValue ?? '', PREVIEW_PAGE: page, CI: '1', EXPO_OFFLINE: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`web build of "${flavor}" failed`);
+    throw new Error(`web build of "${page || flavor}" failed`);
   }
   return join(ROOT, outDir);
 }

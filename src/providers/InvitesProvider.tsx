@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getGroupsQueryByEmail, type GroupDocument } from '@/household/groups';
+import { groupReader } from '@/schemas/household';
 
 import { useFirestoreCollection } from './useFirestoreCollection';
 import { getUserEmail, useFirestoreUser } from './UserFirestoreProvider';
@@ -23,6 +24,7 @@ export function InvitesProvider({ children }: { children?: ReactNode }) {
   const { data, isLoading } = useFirestoreCollection<GroupDocument>({
     ref: email ? getGroupsQueryByEmail({ email }) : null,
     deps: [email],
+    reader: groupReader,
   });
   const value = useMemo<InvitesValue>(() => {
     if (!email) return INVITES_WITHOUT_EMAIL;

@@ -27,7 +27,14 @@ const mount = () =>
   );
 const last = () => seen[seen.length - 1];
 const taskIds = () => [...last().tasks.keys()].sort();
-const task = (title: string, groupId: string) => ({ title, area: 'Kitchen', uid: h.uid, groupId });
+const task = (title: string, groupId: string) => ({
+  title,
+  area: 'Kitchen',
+  uid: h.uid,
+  groupId,
+  condition: { value: 55, dUpdatedAt: Timestamp.fromMillis(0) },
+  repeater: { type: 'Daily', period: 1 },
+});
 
 beforeEach(async () => {
   h = await startSignedIn();
@@ -36,7 +43,7 @@ beforeEach(async () => {
 
 describe('UserTasksProvider', () => {
   it('a new user: loading until the household exists on the server and its tasks have come', async () => {
-    await h.seed({ 'tasks/mine': { title: 'Dust', area: 'Kitchen', uid: h.uid, groupId: '' } });
+    await h.seed({ 'tasks/mine': task('Dust', '') });
     h.cloud.holdWrites();
     mount();
     await flush(h);

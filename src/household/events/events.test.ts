@@ -165,7 +165,7 @@ describe('event filters', () => {
   it('the debug samples', () => {
     expect(session).toMatchObject({ groupId: 'groupId123', did: 'not-relevant', context: { env: 'development' } });
     expect(session.dates.dAbout).toEqual(session.dates.dCreatedAt);
-    expect(done.data!.previous.condition).toEqual({ value: 0, dUpdatedAt: ts(at(2026, 3, 9)) });
-    expect(done.data!.changes.condition).toEqual({ value: 100, dUpdatedAt: ts(at(2026, 3, 10)) });
+    expect(done.data?.previous?.condition).toEqual({ value: 0, dUpdatedAt: ts(at(2026, 3, 9)) });
+    expect(done.data?.changes?.condition).toEqual({ value: 100, dUpdatedAt: ts(at(2026, 3, 10)) });
   });
 });

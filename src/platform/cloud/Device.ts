@@ -9,12 +9,14 @@ import { SignInState } from '@/platform/signIn/state';
 import { FirebaseStorage } from '@/platform/storage/client';
 
 import type { Cloud } from './Cloud';
+import type { DeviceDisk } from './deviceDisk';
 
 export type SignInKind = 'google' | 'apple' | 'anonymous';
 
 /**
- * One phone (or browser tab) on a cloud: its own document cache and pending writes, its own session, and the
- * network switch that decides whether it reaches the cloud.
+ * One phone (or browser tab) on a cloud, as one run of the app: its document cache and pending writes (on the
+ * device's disk, which outlives the run), its session, and the network switch that decides whether it reaches
+ * the cloud.
  */
 export class Device {
   readonly db: Firestore;
@@ -31,6 +33,7 @@ export class Device {
     readonly cloud: Cloud,
     readonly name: string,
     restoredUid: string | null,
+    disk: DeviceDisk,
   ) {
     const { scheduler } = cloud;
     const isOnline = () => this.online;
@@ -41,6 +44,7 @@ export class Device {
       isOnline,
       authContext: () => this.auth._authContext(),
       submit: (client, batch) => cloud._submit(client, batch),
+      disk,
     });
     this.auth = new Auth(
       {

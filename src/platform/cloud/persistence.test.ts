@@ -23,7 +23,7 @@ describe('a cloud kept in browser storage', () => {
     const tab = first.device('tab-1');
     const user = await tab.signInAs('google', 'alice');
     await setDoc(doc(tab.db, 'groups/g1'), {
-      members: { [user.uid]: { isActive: true, dCreatedAt: new Timestamp(1700000000, 5) } },
+      members: { [user.uid]: { isActive: true, dCreatedAt: new Timestamp(1700000000, 5000) } },
     });
     await setDoc(doc(tab.db, 'users/u/energy/e1'), { level: 4 });
     await uploadString(ref(tab.storage, 'images/profile-pictures/u.jpg'), 'AAE=', 'base64', {
@@ -35,7 +35,7 @@ describe('a cloud kept in browser storage', () => {
     const again = reloaded.device('tab-1');
     expect(again.auth.currentUser).toMatchObject({ uid: user.uid, email: 'alice@example.com' });
     const group = (await getDoc(doc(again.db, 'groups/g1'))).data()!;
-    expect(group.members[user.uid].dCreatedAt).toEqual(new Timestamp(1700000000, 5));
+    expect(group.members[user.uid].dCreatedAt).toEqual(new Timestamp(1700000000, 5000));
     expect(group.members[user.uid].dCreatedAt).toBeInstanceOf(Timestamp);
     expect((await getDoc(doc(again.db, 'users/u/energy/e1'))).data()).toEqual({ level: 4 });
     expect(await getDownloadURL(ref(again.storage, 'images/profile-pictures/u.jpg'))).toBe(

@@ -1,7 +1,16 @@
 import { invalidArgument } from './errors';
 import { canonicalPath, isDocumentIdPath } from './fieldPath';
 import { Timestamp } from './timestamp';
-import { compareUtf8, compareValues, getField, typeOrder, valuesEqual, type DocData, type Value } from './values';
+import {
+  compareUtf8,
+  compareValues,
+  getField,
+  parseValue,
+  typeOrder,
+  valuesEqual,
+  type DocData,
+  type Value,
+} from './values';
 
 export type WhereFilterOp = '<' | '<=' | '==' | '!=' | '>=' | '>' | 'in' | 'array-contains';
 export type OrderByDirection = 'asc' | 'desc';
@@ -24,6 +33,12 @@ const RANGE_OPS: ReadonlySet<WhereFilterOp> = new Set(['<', '<=', '>', '>=']);
 const INEQUALITY_OPS: ReadonlySet<WhereFilterOp> = new Set(['<', '<=', '>', '>=', '!=']);
 export const WHERE_OPS: ReadonlySet<string> = new Set(['<', '<=', '==', '!=', '>=', '>', 'in', 'array-contains']);
 const MAX_IN_VALUES = 30;
+
+/** A filter's value as stored values: the values of an 'in' filter may be arrays themselves. */
+export function parseFilterValue(op: WhereFilterOp, value: unknown): Value {
+  if (op === 'in' && Array.isArray(value)) return value.map((element) => parseValue(element, 'where'));
+  return parseValue(value, 'where');
+}
 
 export function checkFilter(filter: Filter): void {
   const { op, value } = filter;

@@ -133,6 +133,9 @@ export class DocumentServer {
       if (mutation.kind === 'update' && before === null) {
         return { ok: false, error: new FirestoreError('not-found', `No document to update: ${mutation.path}`) };
       }
+      if (mutation.kind === 'create' && before !== null) {
+        return { ok: false, error: new FirestoreError('already-exists', `Document already exists: ${mutation.path}`) };
+      }
       staged.set(mutation.path, applyMutation(before, mutation));
     }
     const write = auth === OPERATOR ? undefined : this.rules?.write;

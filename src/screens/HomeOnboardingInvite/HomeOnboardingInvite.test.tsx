@@ -221,6 +221,28 @@ describe('an invitation that does not hold', () => {
     if (seed.invitation !== false) expect(server(backend, `invitations/${CODE}`)?.uids).toEqual({});
   });
 
+  it('the network lost before the invitation is read: the offline message, nothing written', async () => {
+    let uid = '';
+    const backend = await renderAt(async (b) => {
+      b.device.setInitialLink(LINK);
+      uid = (await b.device.signInAs('google', 'bob')).uid;
+      await seedHouseholds(b);
+    });
+    await backend.screen.findByText(ACCEPT_TITLE);
+    const alerts = spyAlerts();
+    backend.device.setOnline(false);
+
+    await press(backend, 'Accept Invite');
+    await backend.settle(6);
+
+    expect(alertTexts(alerts)).toEqual([OFFLINE]);
+    expect(backend.screen.getByText(ACCEPT_TITLE)).toBeTruthy();
+    backend.device.setOnline(true);
+    await backend.settle(6);
+    expect(server(backend, `invitations/${CODE}`)?.uids).toEqual({});
+    expect(server(backend, `users/${uid}`)).toBeNull();
+  });
+
   it('a link without an address shows the invalid page, whose only control is "Decline"', async () => {
     const backend = await renderAt((b) => {
       b.device.setInitialLink('not a link?code=%E0%A4%A');

@@ -12,6 +12,7 @@ import type { TaskDocument } from '@/household/types';
 import { updateOrCreateUserTolerance } from '@/household/userSettings';
 import { getAuth } from '@/platform/auth';
 import { FieldPath, getDoc, getDocs, getFirestore, updateDoc, writeBatch, type Timestamp } from '@/platform/firestore';
+import { invitationReader } from '@/schemas/household';
 import { getIsAnonymous } from '@/utils/account';
 import { createTimestampFromDate } from '@/utils/dates';
 import { showUserMessage } from '@/utils/showUserMessage';
@@ -155,7 +156,7 @@ export const createInitialUserDataFromOnboaringInvite = async ({ code }: { code:
 
   const invitation = await getDoc(getInvitationRefByID(code));
   if (!invitation.exists()) throw new Error(INVITATION_MISSING);
-  const { groupId } = invitation.data();
+  const groupId = invitationReader.read(code, invitation.data())?.groupId;
   if (!groupId) throw new Error('Group to join could not be found. Fatal. #kds37dj');
 
   const group = (await getDoc(getGroupRefById(groupId))).data();

@@ -24,9 +24,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const scriptsOf = (dir) => readdirSync(join(dir, SCRIPTS)).filter((file) => file.endsWith('.js'));
-/** Every script of a build, compressed as a server would send it. */
-const compressedScriptBytes = (dir) =>
-  scriptsOf(dir).reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, SCRIPTS, file)), { level: 9 }).length, 0);
+const compressed = (dir, file) => gzipSync(readFileSync(join(dir, SCRIPTS, file)), { level: 9 }).length;
+/**
+ * A build's scripts compressed as a server would send them: those the page loads at start (named in its
+ * index.html), and all of them with the ones a screen loads when first shown.
+ */
+const scriptBytes = (dir) => {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = scriptsOf(dir);
+  const sum = (list) => list.reduce((total, file) => total + compressed(dir, file), 0);
+  return { start: sum(files.filter((file) => page.includes(`/${file}`))), all: sum(files) };
+};
 
 // ---- in the page ----
 
@@ -193,7 +201,8 @@ const ratioLine = (label, value, base, limit, unit = 'ms') => {
 };
 
 const { previews, bare, site } = buildAll();
-const sizes = Object.fromEntries(FLAVORS.map((flavor) => [flavor, compressedScriptBytes(previews[flavor]) / 1024]));
+const sizes = Object.fromEntries(FLAVORS.map((flavor) => [flavor, scriptBytes(previews[flavor])]));
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 let figures;
 try {
   figures = await measureBrowser({ bare, site });
@@ -202,13 +211,13 @@ try {
 }
 
 console.log(`\nweb preview, medians of ${RUNS} runs (Chromium, viewport ${VIEWPORT.width}x${VIEWPORT.height})`);
-console.log('  compressed script per edition (gzip -9 of every script of the build):');
+console.log('  compressed script per edition (gzip -9), loaded at start / with the screens loaded on first use:');
 for (const flavor of FLAVORS) {
-  const limit = flavor === 'tidyvale' ? LIMITS.scriptKB : sizes.tidyvale;
-  const label = flavor === 'tidyvale' ? `limit ${LIMITS.scriptKB} KB` : 'below the household';
-  console.log(
-    `    ${flavor.padEnd(10)} ${sizes[flavor].toFixed(1)} KB (${label}) ${verdict(sizes[flavor] < limit || (flavor === 'tidyvale' && sizes[flavor] <= limit))}`,
-  );
+  const { start, all } = sizes[flavor];
+  const household = flavor === 'tidyvale';
+  const ok = household ? start <= LIMITS.scriptKB * 1024 : start < sizes.tidyvale.start;
+  const limit = household ? `limit ${LIMITS.scriptKB} KB` : 'below the household';
+  console.log(`    ${flavor.padEnd(10)} ${kb(start)} / ${kb(all)} (${limit}) ${verdict(ok)}`);
 }
 console.log(
   ratioLine(

@@ -17,7 +17,16 @@ export function buildWeb(flavorValue = process.env.FLAVOR, { page = '' } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, FLAVOR: flavorValue ?? '', PREVIEW_PAGE: page, CI: '1', EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      FLAVOR: flavorValue ?? '',
+      PREVIEW_PAGE: page,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      // Leaves the exports that nothing imports out of the bundle.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

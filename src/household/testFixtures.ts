@@ -92,15 +92,4 @@ export const makeEvent = (
         },
 });
 
-/** A seeded pseudo-random source in [0, 1): the same seed gives the same sequence on every run. */
-export const createSeededRandom = (seed: number): (() => number) => {
-  let state = seed >>> 0;
-  return () => {
-    // mulberry32
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-};
+export { createSeededRandom } from '@/utils/seededRandom';

@@ -13,7 +13,7 @@ import type { Timestamp } from '@/platform/firestore/timestamp';
 
 import { isReadableTimestamp } from '@/utils/dates';
 
-import { createDocumentReader, reportUnreadableDocument, type DocumentReader } from './read';
+import { createDocumentReader, isPlainRecord, reportUnreadableDocument, type DocumentReader } from './read';
 
 // Loose objects throughout: every stored field the schema does not name is kept as it is.
 
@@ -70,11 +70,13 @@ export const challengeSchema = z.looseObject({
   status: z.optional(z.string()),
 });
 
+const memberSchema = z.looseObject({ isActive: z.boolean(), dCreatedAt: z.optional(timestampSchema) });
+
 export const groupSchema = z.looseObject({
   uid: z.optional(z.string()),
   color: z.optional(z.string()),
   dCreatedAt: z.optional(timestampSchema),
-  members: z.record(z.string(), z.looseObject({ isActive: z.boolean(), dCreatedAt: z.optional(timestampSchema) })),
+  members: z.record(z.string(), memberSchema),
   invites: z.optional(z.record(z.string(), z.looseObject({ dCreatedAt: timestampSchema }))),
   shared: z.optional(z.looseObject({ code: z.string(), dValidUntil: timestampSchema, link: z.string() })),
   tokens: z.optional(z.record(z.string(), z.looseObject({ value: z.string() }))),
@@ -90,7 +92,19 @@ export const invitationSchema = z.looseObject({
 export const taskReader: DocumentReader<TaskDocument> = createDocumentReader('tasks', taskSchema);
 export const eventReader: DocumentReader<EventDocument> = createDocumentReader('events', eventSchema);
 export const challengeReader: DocumentReader<ChallengeDocument> = createDocumentReader('challenges', challengeSchema);
-export const groupReader: DocumentReader<GroupDocument> = createDocumentReader('groups', groupSchema);
+// The household decides what the whole app shows: an unreadable invitation link, token or other member's entry
+// must not hide it. Such fields and member entries are read as absent.
+const groupFieldsReader = createDocumentReader('groups', groupSchema, { dropUnreadableFields: true });
+export const groupReader: DocumentReader<GroupDocument> = {
+  name: 'groups',
+  read: (id, raw) => {
+    if (!isPlainRecord(raw) || !isPlainRecord(raw.members)) return groupFieldsReader.read(id, raw);
+    const members = Object.entries(raw.members).filter(([, member]) => memberSchema.safeParse(member).success);
+    if (members.length === Object.keys(raw.members).length) return groupFieldsReader.read(id, raw);
+    reportUnreadableDocument('groups', id, [{ path: ['members'], code: 'unreadable member' }]);
+    return groupFieldsReader.read(id, { ...raw, members: Object.fromEntries(members) });
+  },
+};
 export const invitationReader: DocumentReader<InvitationDocument> = createDocumentReader(
   'invitations',
   invitationSchema,
@@ -113,9 +127,6 @@ const settingsSchema = z.looseObject({
   dates: z.optional(z.record(z.string(), z.optional(timestampSchema))),
   dNextFeedbackRequestAt: z.optional(timestampSchema),
 });
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const keepValid = (record: unknown, isValid: (value: unknown) => boolean): Record<string, unknown> | undefined => {
   if (!isPlainRecord(record)) return undefined;

@@ -13,39 +13,48 @@ export type DocumentReader<T> = {
   read: (id: string, raw: unknown) => T | undefined;
 };
 
-// A document is reported once per kind of fault, however often a listener delivers it.
+// A document is reported once, however often a listener delivers it and however its faults change.
 const reported = new Set<string>();
 const REPORTED_LIMIT = 1_000;
 
 type Issue = { path: PropertyKey[]; code: string };
 
+// Only the top-level field names: deeper path segments can be map keys such as a member's e-mail address.
 const describeIssues = (issues: readonly Issue[]): string =>
-  issues
+  [...new Set(issues.map((issue) => `${issue.path.length ? String(issue.path[0]) : '(document)'}: ${issue.code}`))]
     .slice(0, 5)
-    .map((issue) => `${issue.path.map(String).join('.') || '(document)'}: ${issue.code}`)
     .join('; ');
 
-/** Only the field paths and the kind of fault are reported, never the stored values. */
+/** Only the fields and the kind of fault are reported, never the stored values. */
 export const reportUnreadableDocument = (name: string, id: string, issues: readonly Issue[]): void => {
-  const detail = describeIssues(issues);
-  const key = `${name}/${id}|${detail}`;
+  const key = `${name}/${id}`;
   if (reported.has(key)) return;
   if (reported.size >= REPORTED_LIMIT) reported.clear();
   reported.add(key);
-  crashReports.captureException(new Error(`${UNREADABLE_DOCUMENT_ERROR} ${name}/${id} (${detail})`));
+  crashReports.captureException(new Error(`${UNREADABLE_DOCUMENT_ERROR} ${key} (${describeIssues(issues)})`));
 };
 
-/** Parses with the schema; a document that fails is reported and read as absent. */
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Parses with the schema; a document that fails is reported and read as absent. With `dropUnreadableFields`, a
+ * document whose faults all lie in optional top-level fields is read without those fields instead.
+ */
 export const createDocumentReader = <S extends z.ZodMiniType>(
   name: string,
   schema: S,
+  { dropUnreadableFields = false }: { dropUnreadableFields?: boolean } = {},
 ): DocumentReader<z.output<S>> => ({
   name,
   read: (id, raw) => {
     const result = schema.safeParse(raw);
     if (result.success) return result.data;
     reportUnreadableDocument(name, id, result.error.issues);
-    return undefined;
+    if (!dropUnreadableFields || !isPlainRecord(raw)) return undefined;
+    const unreadable = new Set(result.error.issues.map((issue) => issue.path[0]));
+    const retry = schema.safeParse(Object.fromEntries(Object.entries(raw).filter(([key]) => !unreadable.has(key))));
+    return retry.success ? retry.data : undefined;
   },
 });
 

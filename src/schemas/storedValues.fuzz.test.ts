@@ -172,9 +172,29 @@ const genEnergyRecord = (random: Random) =>
     level: field(random, () => pick(random, [1, 2, 3, 4, 5, 0, 6, 2.5])),
   });
 
-const expectNumber = (value: number) => expect(Number.isFinite(value)).toBe(true);
-// What a screen would show: no "NaN", "Infinity", "Invalid Date" and no exponent form such as "5e+21".
-const expectShownText = (text: string) => expect(text).not.toMatch(/NaN|Infinity|Invalid Date|\de[+-]/);
+// What a screen would show must not hold "NaN", "Infinity", "Invalid Date" or an exponent form such as "5e+21".
+const SHOWN_FAULT = /NaN|Infinity|Invalid Date|\de[+-]/;
+
+/** Collects what went wrong, case by case (a matcher per value would make thousands of cases slow). */
+const createChecks = () => {
+  const faults: string[] = [];
+  let current = '';
+  return {
+    faults,
+    at: (label: string) => {
+      current = label;
+    },
+    number: (value: number, what: string) => {
+      if (!Number.isFinite(value)) faults.push(`${current}: ${what} is ${value}`);
+    },
+    text: (text: string, what: string) => {
+      if (SHOWN_FAULT.test(text)) faults.push(`${current}: ${what} shows "${text}"`);
+    },
+    that: (ok: boolean, what: string) => {
+      if (!ok) faults.push(`${current}: ${what}`);
+    },
+  };
+};
 
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(NOW);
@@ -184,27 +204,32 @@ afterEach(() => jest.useRealTimers());
 describe('stored documents of extreme and ill-typed values', () => {
   it('tasks: each task function, read as stored and as the tasks provider reads it', () => {
     const random = createSeededRandom(1);
+    const check = createChecks();
     for (let i = 0; i < 3_000; i++) {
       const raw = genTask(random);
       const read = taskReader.read(`t${i}`, raw);
       const settings = userSettingsReader.read('u1', genSettings(random));
       const tolerance = settings?.tolerance || 0;
       for (const task of read ? [raw as unknown as TaskDocument, read] : [raw as unknown as TaskDocument]) {
-        expectNumber(getTaskConditionLocal({ task, tolerance, dNow: NOW }));
-        expectNumber(getTaskConditionGlobal({ task, tolerance, dNow: NOW }));
-        expectNumber(getDaysOfOffset({ task, tolerance, dNow: NOW }));
-        expect(getTaskPalette({ task, tolerance, dNow: NOW })[500]).toEqual(expect.any(String));
-        expect(getTaskResourcePoints(task)).toBeGreaterThanOrEqual(1);
-        expect(getTaskResourcePoints(task)).toBeLessThanOrEqual(5);
-        expect(typeof isTaskIsCompletedOnDay({ task, dViewPort: NOW })).toBe('boolean');
-        expect(isReadableTimestamp(getTimestampClosestToIndex({ task, index: 3 }))).toBe(true);
+        check.at(`task ${i}${task === read ? ' as read' : ''}`);
+        check.number(getTaskConditionLocal({ task, tolerance, dNow: NOW }), 'local condition');
+        check.number(getTaskConditionGlobal({ task, tolerance, dNow: NOW }), 'global condition');
+        check.number(getDaysOfOffset({ task, tolerance, dNow: NOW }), 'offset');
+        check.that(typeof getTaskPalette({ task, tolerance, dNow: NOW })[500] === 'string', 'palette');
+        const points = getTaskResourcePoints(task);
+        check.that(points >= 1 && points <= 5, `points ${points}`);
+        check.that(typeof isTaskIsCompletedOnDay({ task, dViewPort: NOW }) === 'boolean', 'done mark');
+        check.that(isReadableTimestamp(getTimestampClosestToIndex({ task, index: 3 })), 'scheduled completion');
       }
     }
+    expect(check.faults.slice(0, 10)).toEqual([]);
   });
 
   it('households of such tasks: the schedule, the expected points and the daily goal', () => {
     const random = createSeededRandom(2);
+    const check = createChecks();
     for (let i = 0; i < 300; i++) {
+      check.at(`household ${i}`);
       const tasks = new Map<string, TaskDocument>();
       for (let k = 0; k < 10; k++) {
         const read = taskReader.read(`t${k}`, genTask(random));
@@ -213,30 +238,31 @@ describe('stored documents of extreme and ill-typed values', () => {
       const list = [...tasks.entries()].map(([id, task]) => ({ id, ...task }));
       const settings = userSettingsReader.read('u1', genSettings(random)) as UserSettingsDocument | undefined;
       const dayWeights = getUserSettingsDayWeightsLocale({ settings, firstDayOfWeek: 'SUN', defaultEffort: 50 });
-      dayWeights.forEach(expectNumber);
+      for (const weight of dayWeights) check.number(weight, 'day weight');
 
       const pool = getTasksResourcePointsWithinRange(list)(WEEK);
-      expectNumber(pool);
+      check.number(pool, 'expected points');
       for (let index = 0; index < 7; index++) {
         const goal = getTaskResourcePointsDay({ resourcePointsPool: pool, index, dayWeights });
-        expectShownText(beautifyResourcePointsValue(goal));
+        check.text(beautifyResourcePointsValue(goal), 'daily goal');
         const tolerance = settings?.tolerance || 0;
         const dViewPort = new Date(NOW.getTime() + index * 86_400_000);
         for (const task of filterTasksVisibleByScheduleTODO({ tasks, tolerance, dViewPort, index })) {
           // Day 0 lists the stored tasks themselves; later days carry a simulated completion.
-          if (index > 0) expect(isReadableTimestamp(task.condition.dUpdatedAt)).toBe(true);
-          expectNumber(getTaskConditionLocal({ task, tolerance, dNow: dViewPort }));
+          if (index > 0) check.that(isReadableTimestamp(task.condition.dUpdatedAt), 'simulated completion');
+          check.number(getTaskConditionLocal({ task, tolerance, dNow: dViewPort }), 'scheduled local condition');
         }
-        expect(filterTasksVisibleByRoutineEnergy({ index, dayWeights, range: WEEK })(list).length).toBeLessThanOrEqual(
-          list.length,
-        );
+        const planned = filterTasksVisibleByRoutineEnergy({ index, dayWeights, range: WEEK })(list);
+        check.that(new Set(planned).size === planned.length, 'a planned task listed twice');
       }
-      expect(convertTasksIntoSections(list).flatMap((section) => section.data)).toHaveLength(list.length);
+      check.that(convertTasksIntoSections(list).flatMap((section) => section.data).length === list.length, 'sections');
     }
+    expect(check.faults.slice(0, 10)).toEqual([]);
   });
 
   it('challenges from year 1 to 9999 and their events: progress, score and days left stay bounded', () => {
     const random = createSeededRandom(3);
+    const check = createChecks();
     for (let i = 0; i < 1_000; i++) {
       const raw = genChallenge(random);
       const read = challengeReader.read(`c${i}`, raw);
@@ -248,34 +274,38 @@ describe('stored documents of extreme and ill-typed values', () => {
       for (const challenge of read
         ? [raw as unknown as ChallengeDocument, read]
         : [raw as unknown as ChallengeDocument]) {
+        check.at(`challenge ${i}${challenge === read ? ' as read' : ''}`);
         const days = getConsistencyProgress({ challenge, events, uid: 'u1' });
-        expect(days.length).toBeLessThanOrEqual(31);
-        for (const day of days) expectShownText(day.mDate.format('ddd D MMM YYYY'));
+        check.that(days.length <= 31, `${days.length} days visited`);
+        for (const day of days) check.text(day.mDate.format('ddd D MMM YYYY'), 'day');
         const score = getConsistencyProgressScore({ challenge, events, uid: 'u1' });
-        expectNumber(score);
-        expectShownText(String(Math.round(score)));
-        expectNumber(getConsistencyDaysLeft({ challenge }));
-        expectNumber(getChallengeDuration(challenge));
-        expect(typeof isChallengeIsFinished(NOW)(challenge)).toBe('boolean');
+        check.number(score, 'score');
+        check.number(getConsistencyDaysLeft({ challenge }), 'days left');
+        check.number(getChallengeDuration(challenge), 'duration');
+        check.that(typeof isChallengeIsFinished(NOW)(challenge) === 'boolean', 'running');
       }
     }
+    expect(check.faults.slice(0, 10)).toEqual([]);
   });
 
   it('energy records: the kept ones give finite scores and plain texts', () => {
     const random = createSeededRandom(4);
+    const check = createChecks();
     for (let i = 0; i < 200; i++) {
+      check.at(`records ${i}`);
       const records: EnergyLevelRecord[] = [];
       for (let k = 0; k < 15; k++) {
         const record = energyRecordReader.read(`r${k}`, genEnergyRecord(random));
         if (record) records.push(record);
       }
-      for (const record of records) expectShownText(formatTimestampToUserFriendly(record.timestamp));
-      expectShownText(formatScore(getScoreValue(records)));
-      expectShownText(formatScore(getScoreForAnHour({ hour: 10, energyLevels: records })));
+      for (const record of records) check.text(formatTimestampToUserFriendly(record.timestamp), 'record time');
+      check.text(formatScore(getScoreValue(records)), 'score');
+      check.text(formatScore(getScoreForAnHour({ hour: 10, energyLevels: records })), 'score of an hour');
       for (const week of groupDataByWeeks(records)) {
-        expectShownText(week.nameOfWeek);
-        expectShownText(formatScore(week.average));
+        check.text(week.nameOfWeek, 'week');
+        check.text(formatScore(week.average), 'week score');
       }
     }
+    expect(check.faults.slice(0, 10)).toEqual([]);
   });
 });

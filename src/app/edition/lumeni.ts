@@ -1,4 +1,4 @@
-import AppLumeni from '@/editions/lumeni';
+import { AppLumeni } from '@/editions/lumeni/AppLumeni';
 import LumeniOnboarding from '@/screens/AuthScreenOnboarding/LumeniOnboarding';
 import LumeniWelcome from '@/screens/AuthScreenWelcome/LumeniWelcome';
 

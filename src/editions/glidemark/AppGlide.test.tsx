@@ -3,10 +3,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { doc, setDoc } from '@/platform/firestore';
+import { readTelemetry } from '@/platform/testing';
+import { FIRESTORE_COLLECTION_LISTENER_ERROR } from '@/providers/useFirestoreCollection';
 import { THEME_DARK_DEFAULT } from '@/providers/themes';
 
 import { renderEdition, type EditionBackend } from '../lumeni/editionTestKit';
 import AppGlide from '.';
+import { VIDEOS_LOAD_FAILED } from './GlideHome';
 import { GLIDE_UPLOAD_MESSAGES } from './GlideUpload';
 import { convertUserVideosIntoArray } from './videos';
 
@@ -72,10 +75,24 @@ describe('video library', () => {
     const app = await renderGlide(async ({ device }) => {
       const uid = device.auth.currentUser!.uid;
       await setDoc(doc(device.db, 'videos/123'), { id: '123', uid });
-      await setDoc(doc(device.db, 'videos/456'), { id: '456', uid: 'someone-else' });
+      await setDoc(doc(device.cloud.admin.db, 'videos/456'), { id: '456', uid: 'someone-else' });
     });
     expect(await app.screen.findByText('Video #123')).toBeTruthy();
     expect(app.screen.queryByText('Video #456')).toBeNull();
+  });
+
+  it('a videos listener the store refuses is reported, and the library says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await renderGlide(async ({ cloud, device }) => {
+      await setDoc(doc(device.db, 'videos/123'), { id: '123', uid: device.auth.currentUser!.uid });
+      cloud.setRules({ read: ({ collection }) => collection !== 'videos' });
+    });
+    expect(await app.screen.findByText(VIDEOS_LOAD_FAILED)).toBeTruthy();
+    expect(app.screen.getByText('Logout')).toBeTruthy();
+    expect(readTelemetry().crashReports.exceptions).toMatchObject([
+      { error: new Error(FIRESTORE_COLLECTION_LISTENER_ERROR) },
+    ]);
+    warn.mockRestore();
   });
 
   it('lists a map of documents with their ids first', () => {

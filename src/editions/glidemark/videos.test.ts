@@ -26,8 +26,9 @@ describe('video ids and documents', () => {
   });
 
   it('a document is never written over another user’s video of the same id', async () => {
-    const { cloud } = startTestBackend();
-    await setDoc(doc(cloud.device('other').db, 'videos/42'), { id: '42', uid: 'them' });
+    const { cloud, device } = startTestBackend();
+    await device.signInAsUid('me');
+    await setDoc(doc(cloud.admin.db, 'videos/42'), { id: '42', uid: 'them' });
     await cloud.settle();
 
     await expect(createNewVideo({ id: '42', uid: 'me' })).rejects.toMatchObject({ code: 'already-exists' });

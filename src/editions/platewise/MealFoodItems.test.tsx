@@ -253,7 +253,7 @@ describe('Food Item route', () => {
     fireEvent.press(screen.getByLabelText('Open Salmon'));
     await backend.settle();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await act(() => deleteDoc(doc(backend.other.db, 'food-items/s')));
+    await act(() => deleteDoc(doc(backend.cloud.admin.db, 'food-items/s')));
     await backend.settle();
     expect(screen.queryByText('Salmon')).toBeNull();
     fireEvent.press(screen.getAllByText('Fish').at(-1)!);

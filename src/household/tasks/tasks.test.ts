@@ -18,10 +18,12 @@ import {
 } from './writes';
 
 const D = Timestamp.fromDate(at(2026, 3, 1, 8));
+const member = { isActive: true, dCreatedAt: D };
 
 let h: TestHousehold;
-beforeEach(() => {
+beforeEach(async () => {
   h = startTestHousehold();
+  await h.actAsMemberOf('u1', 'g1', 'g2');
 });
 
 const task = (title: string, extra: Record<string, unknown> = {}) => ({
@@ -59,6 +61,8 @@ describe('task writes', () => {
 
   it('repeater: two members changing different keys at once both keep their change', async () => {
     await h.seed({ 'tasks/t1': task('Dust', { repeater: { type: 'Weekly', period: 2, extra: 'kept' } }) });
+    await h.seed({ 'groups/g1': { uid: 'u1', members: { u1: member, u2: member } } });
+    await h.other.signInAsUid('u2');
     // Both start from the same copy in memory.
     const copy = { repeater: { type: 'Weekly', period: 2, extra: 'kept' } } as Pick<TaskDocument, 'repeater'>;
 

@@ -4,6 +4,9 @@ import { DocumentServer, OPERATOR, type AccessRules, type DocChange } from '@/pl
 import { LinkServer } from '@/platform/links/server';
 import { RemoteConfigServer, type FetchBehaviour, type RemoteValue } from '@/platform/remoteConfig/server';
 import { TestAccounts, type TestAccount, type TestAccountInput } from '@/platform/signIn/accounts';
+import { deployedDocumentRules, deployedObjectRules } from '@/platform/rules/deployed';
+import { DocumentRules } from '@/platform/rules/documents';
+import { ObjectRules } from '@/platform/rules/objects';
 import { FirebaseStorage } from '@/platform/storage/client';
 import { ObjectServer } from '@/platform/storage/server';
 
@@ -20,6 +23,11 @@ export type CloudOptions = {
   latencyMs?: number;
   /** The people the local sign-in flows know; a default set when absent. */
   testAccounts?: readonly TestAccountInput[];
+  /**
+   * The access rules the cloud enforces: the deployed files (firestore.rules, storage.rules) when absent; other
+   * texts for tests of the rules reader; null for none, for tests of the store engine itself on made-up data.
+   */
+  rules?: { firestore: string; storage: string } | null;
 };
 
 /**
@@ -52,6 +60,10 @@ export class Cloud {
   constructor(options: CloudOptions = {}) {
     this.testAccounts = new TestAccounts(options.testAccounts);
     this.scheduler.latencyMs = options.latencyMs ?? 0;
+    if (options.rules !== null) {
+      this.documents.deployed = options.rules ? DocumentRules.parse(options.rules.firestore) : deployedDocumentRules();
+      this.objects.deployed = options.rules ? ObjectRules.parse(options.rules.storage) : deployedObjectRules();
+    }
     this.admin = {
       db: new Firestore({
         deviceName: '(operator)',
@@ -141,7 +153,10 @@ export class Cloud {
     return this.scheduler.settle(options);
   }
 
-  /** Access rules for documents; null lets everything through. */
+  /**
+   * Extra refusals laid over the deployed rules (a request must pass both), to play a refused write in a test;
+   * null removes them.
+   */
   setRules(rules: AccessRules | null): void {
     this.documents.rules = rules;
   }

@@ -100,6 +100,32 @@ export class Device {
     return (await signInWithCredential(this.auth, credential)).user;
   }
 
+  /**
+   * Signs this device in as the account with this uid, made (anonymous, or with that address) when the cloud
+   * has none: for tests that name their users.
+   */
+  async signInAsUid(uid: string, email: string | null = null): Promise<User> {
+    let record = this.cloud.accounts.get(uid);
+    if (!record) {
+      const now = Date.now();
+      record = {
+        uid,
+        email,
+        displayName: null,
+        photoURL: null,
+        isAnonymous: email === null,
+        emailVerified: email !== null,
+        creationTime: now,
+        lastSignInTime: now,
+        providerData: [],
+      };
+      this.cloud.accounts.put(record);
+    }
+    const user = this.auth._setAccount(record, true)!;
+    await this.cloud.settle();
+    return user;
+  }
+
   /** The Google account the person picks in the sign-in flow; null: they cancel. */
   pickGoogleAccount(name: string | null): void {
     this.signIn.pickGoogleAccount(name);

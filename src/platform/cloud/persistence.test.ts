@@ -19,7 +19,7 @@ describe('stored values', () => {
 describe('a cloud kept in browser storage', () => {
   it('comes back after a reload with documents, timestamps, accounts, objects and the session', async () => {
     const area = new MemoryStorageArea();
-    const first = createTestCloud({ persistence: area.tab() });
+    const first = createTestCloud({ rules: null, persistence: area.tab() });
     const tab = first.device('tab-1');
     const user = await tab.signInAs('google', 'alice');
     await setDoc(doc(tab.db, 'groups/g1'), {
@@ -31,7 +31,7 @@ describe('a cloud kept in browser storage', () => {
     });
     first.close();
 
-    const reloaded = createTestCloud({ persistence: area.tab() });
+    const reloaded = createTestCloud({ rules: null, persistence: area.tab() });
     const again = reloaded.device('tab-1');
     expect(again.auth.currentUser).toMatchObject({ uid: user.uid, email: 'alice@example.com' });
     const group = (await getDoc(doc(again.db, 'groups/g1'))).data()!;
@@ -47,8 +47,8 @@ describe('a cloud kept in browser storage', () => {
 
   it('makes two tabs two devices of one cloud: a batch in one shows whole in the other', async () => {
     const area = new MemoryStorageArea();
-    const left = createTestCloud({ persistence: area.tab() });
-    const right = createTestCloud({ persistence: area.tab() });
+    const left = createTestCloud({ rules: null, persistence: area.tab() });
+    const right = createTestCloud({ rules: null, persistence: area.tab() });
     const a = left.device('a');
     const b = right.device('b');
     const seen: string[][] = [];
@@ -72,7 +72,7 @@ describe('a cloud kept in browser storage', () => {
         throw new Error('QuotaExceededError');
       },
     };
-    const cloud = createTestCloud({ persistence: { storage: full } });
+    const cloud = createTestCloud({ rules: null, persistence: { storage: full } });
     const device = cloud.device();
     await setDoc(doc(device.db, 'tasks/ok'), { n: 1 });
     expect((await getDoc(doc(device.db, 'tasks/ok'))).data()).toEqual({ n: 1 });

@@ -10,6 +10,9 @@ import {
 } from '@/platform/firestore';
 import { MemoryStorageArea, createTestCloud, type Cloud, type Device } from '@/platform/testing';
 
+// The store engine itself, on made-up documents: without the deployed access rules.
+const ENGINE = { rules: null };
+
 /** What a tasks listener sees: each result's titles, whether it holds unconfirmed writes, whether from the cache. */
 function watchTasks(device: Device) {
   const seen: string[] = [];
@@ -33,7 +36,7 @@ const countCommits = (cloud: Cloud) => {
 
 describe('a device restarting in one process', () => {
   it('keeps its cache and offline writes, sends them in order, and the new session sees pending then accepted', async () => {
-    const cloud = createTestCloud();
+    const cloud = createTestCloud(ENGINE);
     const phone = cloud.device('phone');
     const tablet = cloud.device('tablet');
     await setDoc(doc(phone.db, 'tasks/t1'), { title: 'Dishes' });
@@ -64,7 +67,7 @@ describe('a device restarting in one process', () => {
   });
 
   it('applies a batch that was in flight at the restart once, answering the new session', async () => {
-    const cloud = createTestCloud();
+    const cloud = createTestCloud(ENGINE);
     const phone = cloud.device('phone');
     const counter = countCommits(cloud);
     cloud.holdWrites();
@@ -84,7 +87,7 @@ describe('a device restarting in one process', () => {
   });
 
   it('rolls back a queued write the rules refuse once it is sent after the restart', async () => {
-    const cloud = createTestCloud();
+    const cloud = createTestCloud(ENGINE);
     cloud.setRules({
       write: (request) => request.collection !== 'tasks' || request.requestResource?.data.title !== 'x',
     });
@@ -107,7 +110,7 @@ describe('a device restarting in one process', () => {
   });
 
   it('turns the old session away', async () => {
-    const cloud = createTestCloud();
+    const cloud = createTestCloud(ENGINE);
     const old = cloud.device('phone');
     const heard: string[] = [];
     onSnapshot(doc(old.db, 'tasks/t1'), (snap) => heard.push(String(snap.get('title'))));
@@ -126,7 +129,7 @@ describe('a device restarting in one process', () => {
 describe('a device reloading over browser storage', () => {
   it('reads its cache and queue back and sends the queue to the cloud and the other devices', async () => {
     const area = new MemoryStorageArea();
-    const first = createTestCloud({ persistence: area.tab() });
+    const first = createTestCloud({ ...ENGINE, persistence: area.tab() });
     const tab = first.device('tab-1');
     await setDoc(doc(tab.db, 'tasks/t1'), { title: 'Dishes', at: null });
     tab.setOnline(false);
@@ -135,7 +138,7 @@ describe('a device reloading over browser storage', () => {
     await first.settle();
     first.close();
 
-    const reloaded = createTestCloud({ persistence: area.tab() });
+    const reloaded = createTestCloud({ ...ENGINE, persistence: area.tab() });
     const other = watchTasks(reloaded.device('tab-2'));
     const again = reloaded.device('tab-1');
     const view = watchTasks(again);
@@ -153,7 +156,7 @@ describe('a device reloading over browser storage', () => {
     expect(again.db._stats().pendingWrites).toBe(0);
 
     // Nothing is left queued for the next reload.
-    const third = createTestCloud({ persistence: area.tab() });
+    const third = createTestCloud({ ...ENGINE, persistence: area.tab() });
     const counter = countCommits(third);
     expect(third.device('tab-1').db._stats()).toMatchObject({ cached: 2, pendingWrites: 0 });
     await third.settle();
@@ -162,7 +165,7 @@ describe('a device reloading over browser storage', () => {
 
   it('does not apply twice a batch the cloud took just before the reload', async () => {
     const area = new MemoryStorageArea();
-    const first = createTestCloud({ persistence: area.tab() });
+    const first = createTestCloud({ ...ENGINE, persistence: area.tab() });
     const tab = first.device('tab-1');
     await setDoc(doc(tab.db, 'tasks/t1'), { title: 'Dishes', n: 1 });
     // The cloud applies the next batch, then the page goes before its answer arrives.
@@ -175,7 +178,7 @@ describe('a device reloading over browser storage', () => {
     await first.settle();
     first.close();
 
-    const reloaded = createTestCloud({ persistence: area.tab() });
+    const reloaded = createTestCloud({ ...ENGINE, persistence: area.tab() });
     const counter = countCommits(reloaded);
     const again = reloaded.device('tab-1');
     expect(again.db._stats().pendingWrites).toBe(1);

@@ -6,7 +6,15 @@ import { EntryList } from './entryList';
 import { FirestoreError } from './errors';
 import { applyMutation, type Mutation } from './mutations';
 import { lastSegment, parentPath } from './paths';
-import { canonicalQuery, matchesQuery, queryComparator, type Comparator, type QueryShape } from './queryShape';
+import {
+  canonicalQuery,
+  keyedComparator,
+  matchesQuery,
+  queryComparator,
+  sortKeys,
+  type Comparator,
+  type QueryShape,
+} from './queryShape';
 import { Query } from './references';
 import type { AuthContext, CommitResult, DocChange, DocumentServer } from './server';
 import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata, type RawChange, type ViewEntry } from './snapshots';
@@ -96,7 +104,7 @@ class QueryView {
     readonly includeMetadata: boolean,
     readonly observer: SnapshotObserver<QuerySnapshot>,
   ) {
-    this.comparator = queryComparator(query._spec);
+    this.comparator = keyedComparator(query._spec);
     this.canonical = canonicalQuery(query._spec);
   }
 
@@ -109,8 +117,9 @@ class QueryView {
     const entries: ViewEntry[] = [];
     for (const [path, local] of docs) {
       if (local.data === null) continue;
-      const entry: ViewEntry = { path, id: lastSegment(path), data: local.data, pending: local.pending };
-      if (!matchesQuery(this.shape, entry)) continue;
+      const base = { path, id: lastSegment(path), data: local.data };
+      if (!matchesQuery(this.shape, base)) continue;
+      const entry: ViewEntry = { ...base, pending: local.pending, keys: sortKeys(this.shape, base) };
       entries.push(entry);
       this.members.set(path, entry);
       this.dirty.add(path);
@@ -130,7 +139,8 @@ class QueryView {
       this.members.delete(path);
     }
     if (matches) {
-      const entry: ViewEntry = { path, id, data: local.data!, pending: local.pending };
+      const base = { path, id, data: local.data! };
+      const entry: ViewEntry = { ...base, pending: local.pending, keys: sortKeys(this.shape, base) };
       this.sorted = this.sorted.insert(entry, this.comparator);
       this.members.set(path, entry);
     }
@@ -158,7 +168,11 @@ class QueryView {
     for (const path of candidates) {
       const before = this.windowMap.get(path);
       let after = this.members.get(path);
-      if (after && size < total && this.sorted.indexOf(after, this.comparator) >= size) after = undefined;
+      let beyond: ViewEntry | undefined;
+      if (after && size < total && this.sorted.indexOf(after, this.comparator) >= size) {
+        beyond = after;
+        after = undefined;
+      }
       if (before === after) continue;
       let type: RawChange['type'];
       if (!before) type = 'added';
@@ -180,7 +194,7 @@ class QueryView {
         this.windowMap.set(path, after);
         if (after.pending) this.pendingInWindow++;
       }
-      changes.push({ type, before, after });
+      changes.push(beyond ? { type, before, after, beyond } : { type, before, after });
     }
     const fromCache = !this.synced || !this.client._host.isOnline();
     const metadata = new SnapshotMetadata(this.pendingInWindow > 0, fromCache);
@@ -467,7 +481,7 @@ export class Firestore {
         this.cache.has(change.path) || this.queryViews.has(parentPath(change.path)) || this.docViews.has(change.path);
       if (seen && this.setCache(change.path, change.after)) affected.push(change.path);
     }
-    if (this._host.server.rules?.read) this.checkReads(affected);
+    this.checkReads(affected);
     this.apply(affected);
   }
 
@@ -483,7 +497,7 @@ export class Firestore {
       if (data === null) continue;
       for (const view of this.queryViews.get(parentPath(path)) ?? []) {
         const entry = { path, id: lastSegment(path), data };
-        if (matchesQuery(view.shape, entry) && !server.canRead(auth, 'list', path, data)) {
+        if (matchesQuery(view.shape, entry) && !server.canList(auth, view.shape, [entry])) {
           this.fail(view, permissionDenied());
         }
       }
@@ -526,7 +540,7 @@ export class Firestore {
     for (const view of views) {
       if (view instanceof QueryView) {
         const result = server.queryDocs(view.shape);
-        if (result.some((entry) => !server.canRead(auth, 'list', entry.path, entry.data))) {
+        if (!server.canList(auth, view.shape, result)) {
           this.fail(view, permissionDenied());
           continue;
         }
@@ -588,7 +602,7 @@ export class Firestore {
     const server = this._host.server;
     const auth = this._host.authContext();
     const result = server.queryDocs(shape);
-    if (result.some((entry) => !server.canRead(auth, 'list', entry.path, entry.data))) return null;
+    if (!server.canList(auth, shape, result)) return null;
     const changed = new Set<string>();
     const inResult = new Set<string>();
     for (const entry of result) {

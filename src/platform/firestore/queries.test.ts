@@ -22,7 +22,8 @@ let cloud: Cloud;
 let phone: Device;
 
 beforeEach(() => {
-  cloud = createTestCloud();
+  // The store engine itself, on made-up collections: without the deployed access rules.
+  cloud = createTestCloud({ rules: null });
   phone = cloud.device('phone');
 });
 
@@ -218,6 +219,16 @@ describe('live queries', () => {
     const data = after[0].data();
     (data.tags as string[]).push('y');
     expect(after[0].data()).toEqual({ n: 1, tags: ['x'] });
+  });
+
+  it('orders removals from a limit window by where the documents went', async () => {
+    await seed('tasks', { a: { n: 1 }, b: { n: 2 }, c: { n: 5 }, d: { n: 6 } });
+    const top = listen(phone, query(collection(phone.db, 'tasks'), orderBy('n'), limit(2)));
+    await cloud.settle();
+    // b is gone; a still matches but now sorts after b's old place.
+    await writeBatch(phone.db).delete(doc(phone.db, 'tasks/b')).update(doc(phone.db, 'tasks/a'), { n: 10 }).commit();
+    await cloud.settle();
+    expect(top.seen.at(-1)!.changes).toEqual(['removed:b:1:-1', 'removed:a:0:-1', 'added:c:-1:0', 'added:d:-1:1']);
   });
 
   it('follows another device: documents that leave or enter the filter', async () => {

@@ -163,6 +163,37 @@ export function queryComparator(shape: QueryShape): Comparator {
   return comparator;
 }
 
+/** An entry with its values for each of a query's orders, read once rather than at every comparison. */
+export type KeyedEntry = DocEntry & { readonly keys?: readonly Value[] };
+
+export function sortKeys(shape: QueryShape, entry: DocEntry): Value[] {
+  return normalizedOrder(shape).map((order) =>
+    isDocumentIdPath(order.segments) ? entry.id : (getField(entry.data, order.segments) ?? null),
+  );
+}
+
+const keyedCache = new WeakMap<QueryShape, Comparator>();
+
+/** The query's order over entries that carry their `sortKeys`. */
+export function keyedComparator(shape: QueryShape): Comparator {
+  const cached = keyedCache.get(shape);
+  if (cached) return cached;
+  const orders = normalizedOrder(shape);
+  const ids = orders.map((order) => isDocumentIdPath(order.segments));
+  const signs = orders.map((order) => (order.dir === 'asc' ? 1 : -1));
+  const comparator: Comparator = (a, b) => {
+    const x = (a as KeyedEntry).keys!;
+    const y = (b as KeyedEntry).keys!;
+    for (let i = 0; i < x.length; i++) {
+      const c = ids[i] ? compareUtf8(x[i] as string, y[i] as string) : compareValues(x[i], y[i]);
+      if (c !== 0) return signs[i] * c;
+    }
+    return 0;
+  };
+  keyedCache.set(shape, comparator);
+  return comparator;
+}
+
 /** A text that is equal for two shapes exactly when they ask for the same thing. */
 export function canonicalQuery(shape: QueryShape): string {
   const filters = shape.filters.map((f) => `${f.key}${f.op}${valueKey(f.value)}`).join(',');

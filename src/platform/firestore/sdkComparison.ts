@@ -6,6 +6,7 @@ import * as sdk from 'firebase/firestore';
 
 import * as local from '@/platform/firestore';
 import { createTestCloud } from '@/platform/testing';
+import { createSeededRandom } from '@/utils/seededRandom';
 
 // ---- the sequences ----
 
@@ -29,16 +30,7 @@ const DOCS = 8;
 const QUERIES_PER_SEQUENCE = 4;
 
 /** mulberry32: small, fast and the same on every machine. */
-export function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const random = createSeededRandom;
 
 const DELETE: Val = { $delete: true };
 

@@ -3,7 +3,7 @@ import type { EntryList } from './entryList';
 import { toSegments, type FieldPath } from './fieldPath';
 import { binarySearch, type Comparator, type DocEntry } from './queryShape';
 import { DocumentReference, type DocumentData, type Query } from './references';
-import { cloneValue, getField, type DocData } from './values';
+import { cloneValue, getField, type DocData, type Value } from './values';
 
 export class SnapshotMetadata {
   constructor(
@@ -68,13 +68,15 @@ export type DocumentChange<T = DocumentData> = {
 };
 
 /** A document of a result as the device sees it: its fields and whether they hold unconfirmed writes. */
-export type ViewEntry = DocEntry & { readonly pending: boolean };
+export type ViewEntry = DocEntry & { readonly pending: boolean; readonly keys?: readonly Value[] };
 
 /** How a result differs from the one delivered before it; `metadata` changes alter `pending` only. */
 export type RawChange = {
   readonly type: 'added' | 'removed' | 'modified' | 'metadata';
   readonly before?: ViewEntry;
   readonly after?: ViewEntry;
+  /** A document still matching but pushed past the limit: its removal is ordered by where it went. */
+  readonly beyond?: ViewEntry;
 };
 
 export type ChangeSource = {
@@ -159,7 +161,8 @@ export class QuerySnapshot<T = DocumentData> {
       .slice()
       .sort(
         (a, b) =>
-          CHANGE_ORDER[a.type] - CHANGE_ORDER[b.type] || comparator((a.after ?? a.before)!, (b.after ?? b.before)!),
+          CHANGE_ORDER[a.type] - CHANGE_ORDER[b.type] ||
+          comparator((a.after ?? a.beyond ?? a.before)!, (b.after ?? b.beyond ?? b.before)!),
       );
     const tracker = previous.toArray().slice();
     const out: DocumentChange<T>[] = [];

@@ -10,7 +10,9 @@ import * as local from '@/platform/firestore';
 import { createTestCloud } from '@/platform/testing';
 
 const SIZES = [5_000, 50_000] as const;
-const ROUNDS = 3;
+const ROUNDS = 5;
+// The SDK's own set-up at 50,000 documents takes long, and it is far off either way: fewer rounds.
+const SDK_ROUNDS = 3;
 const WRITES = 150;
 const WARM_UPS = 20;
 const FRAME_MS = 16;
@@ -73,7 +75,8 @@ type Round = { local: number[]; remote: number[]; heapMb: number };
 
 async function measureLocal(docs: number): Promise<Round> {
   const heapBefore = heapUsed();
-  const cloud = createTestCloud();
+  // The store engine itself, on made-up collections: without the deployed access rules.
+  const cloud = createTestCloud({ rules: null });
   const phone = cloud.device('phone');
   const tablet = cloud.device('tablet');
   const tasks = local.collection(phone.db, 'tasks');
@@ -155,6 +158,8 @@ it('delivers a write under 10 live queries in about the same time at 5,000 and 5
   sdk.setLogLevel('silent');
   const results = new Map<number, { local: number[]; remote: number[]; sdk: number[]; p95: number[]; heap: number }>();
   for (const size of SIZES) results.set(size, { local: [], remote: [], sdk: [], p95: [], heap: 0 });
+  // Both sizes in each round, one after the other, so that a ratio compares runs under the same load.
+  const growths: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     for (const size of SIZES) {
       const entry = results.get(size)!;
@@ -163,13 +168,14 @@ it('delivers a write under 10 live queries in about the same time at 5,000 and 5
       entry.remote.push(median(measured.remote));
       entry.p95.push(percentile(measured.local, 0.95), percentile(measured.remote, 0.95));
       entry.heap = Math.max(entry.heap, measured.heapMb);
-      entry.sdk.push(median(await measureSdk(size)));
+      if (round < SDK_ROUNDS) entry.sdk.push(median(await measureSdk(size)));
     }
+    growths.push(results.get(SIZES[1])!.local[round] / results.get(SIZES[0])!.local[round]);
   }
 
   const ms = (value: number) => `${value.toFixed(3).padStart(7)} ms`;
   const lines = [
-    `document store, 10 live queries, ${WRITES} writes after ${WARM_UPS} warm-ups, medians of ${ROUNDS} rounds`,
+    `document store, 10 live queries, ${WRITES} writes after ${WARM_UPS} warm-ups, medians of ${ROUNDS} rounds (SDK ${SDK_ROUNDS})`,
   ];
   for (const size of SIZES) {
     const entry = results.get(size)!;
@@ -179,11 +185,13 @@ it('delivers a write under 10 live queries in about the same time at 5,000 and 5
       )}   hosted SDK (memory cache, offline) ${ms(median(entry.sdk))}   memory held ${entry.heap.toFixed(1)} MB`,
     );
   }
-  const [small, large] = SIZES.map((size) => results.get(size)!);
-  const growth = median(large.local) / median(small.local);
+  const large = results.get(SIZES[1])!;
+  const growth = median(growths);
   const againstSdk = median(large.local) / median(large.sdk);
   lines.push(
-    `  writing device, ${SIZES[1]} against ${SIZES[0]} documents: ${growth.toFixed(2)} (target at most 1.5)`,
+    `  writing device, ${SIZES[1]} against ${SIZES[0]} documents: ${growth.toFixed(2)} (median of the rounds' ratios ${growths
+      .map((g) => g.toFixed(2))
+      .join(', ')}; target at most 1.5)`,
     `  writing device against the hosted SDK at ${SIZES[1]} documents: ${againstSdk.toFixed(2)} (target at most 0.5)`,
   );
   console.log(lines.join('\n'));

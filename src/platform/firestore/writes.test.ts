@@ -38,7 +38,8 @@ let phone: Device;
 let tablet: Device;
 
 beforeEach(async () => {
-  cloud = createTestCloud();
+  // The store engine itself, on made-up collections: without the deployed access rules.
+  cloud = createTestCloud({ rules: null });
   phone = cloud.device('phone');
   tablet = cloud.device('tablet');
 });

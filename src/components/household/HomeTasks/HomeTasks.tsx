@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
+import { PartBoundary } from '@/components/PartBoundary';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import {
   convertTasksIntoSections,
@@ -152,16 +153,18 @@ export const HomeTasks = ({
 
   const renderItem = useCallback(
     ({ item: task }: SectionListRenderItemInfo<TaskRecord, Section>) => (
-      <HomeTasksItem
-        task={task}
-        height={SINGLE_ITEM_HEIGHT}
-        title={task.title}
-        conditionValue={getTaskConditionLocal({ task, tolerance, dNow: day })}
-        isCompleted={isTaskIsCompletedOnDay({ task, dViewPort: day })}
-        palette={getTaskPalette({ task, tolerance, dNow: day })}
-        onPress={onPress}
-        onPressLeftIcon={onPressLeftIcon}
-      />
+      <PartBoundary name="task row" resetKey={task} height={SINGLE_ITEM_HEIGHT}>
+        <HomeTasksItem
+          task={task}
+          height={SINGLE_ITEM_HEIGHT}
+          title={task.title}
+          conditionValue={getTaskConditionLocal({ task, tolerance, dNow: day })}
+          isCompleted={isTaskIsCompletedOnDay({ task, dViewPort: day })}
+          palette={getTaskPalette({ task, tolerance, dNow: day })}
+          onPress={onPress}
+          onPressLeftIcon={onPressLeftIcon}
+        />
+      </PartBoundary>
     ),
     [tolerance, day, onPress, onPressLeftIcon],
   );

@@ -14,7 +14,7 @@ import {
   settle,
   spyAlerts,
 } from '../settingsTestKit';
-import { SHARE_INVITE_MESSAGE, getDeepLinkAfterRootPath } from './sharedEntities';
+import { SHARE_INVITE_MESSAGE, createSharedEntities, getDeepLinkAfterRootPath } from './sharedEntities';
 import { INVITE_LINK_MESSAGES } from './useHomeInviteLinkHandlers';
 
 const NOW = new Date(2026, 5, 3, 10, 0);
@@ -167,6 +167,28 @@ describe('invitation link sheet', () => {
     await settle(h, 5);
     expect(screen.getByTestId('HomeInviteLink.loading')).toBeTruthy();
     expect(group().shared).toBeUndefined();
+  });
+
+  it('a refused invitation leaves the household without a code', async () => {
+    h = await startSignedIn('google');
+    await h.seed({ 'groups/g1': { uid: h.uid, color: 'TEAL', members: { [h.uid]: member() } } });
+    h.cloud.setRules({ write: ({ collection }) => collection !== 'invitations' });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderSettings(h);
+    fireEvent.press(screen.getByText('Invite Member'));
+    await settle(h, 5);
+    expect(group().shared).toBeUndefined();
+    expect(h.serverCollection('invitations')).toEqual({});
+  });
+
+  it('a creation asked for again while its short link is built is joined: one link, one code', async () => {
+    h = await startSignedIn('google');
+    await h.seed({ 'groups/g1': { uid: h.uid, color: 'TEAL', members: { [h.uid]: member() } } });
+    const first = createSharedEntities({ groupId: 'g1', uid: h.uid });
+    const second = createSharedEntities({ groupId: 'g1', uid: h.uid });
+    await Promise.all([first, second]);
+    expect(h.cloud.links.built).toHaveLength(1);
+    expect(Object.keys(h.serverCollection('invitations'))).toEqual([group().shared.code]);
   });
 
   it('leaving the tab closes the sheet; coming back shows it closed', async () => {

@@ -50,7 +50,12 @@ export default function AccountChooser() {
   const { request, answer } = current;
   return (
     <View style={styles.backdrop} testID="account-chooser">
-      <Pressable role="button" aria-label="Cancel sign-in" style={StyleSheet.absoluteFill} onPress={() => answer(null)} />
+      <Pressable
+        role="button"
+        aria-label="Cancel sign-in"
+        style={StyleSheet.absoluteFill}
+        onPress={() => answer(null)}
+      />
       <View style={styles.sheet} role="dialog" aria-label={TITLE[request.kind]}>
         <Text style={styles.title} role="heading">
           {TITLE[request.kind]}

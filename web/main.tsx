@@ -3,12 +3,17 @@
 import './localBackend';
 
 import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
 
 import { Auth } from '@/app';
 import { runStartup } from '@/app/startup';
 
 import AccountChooser from './AccountChooser';
 import PhoneFrame from './PhoneFrame';
+
+// Screens that are not shown (other tabs, cards under the top one) are taken out of the page, as the phone's
+// screens are: left in place they stay in reach of the keyboard and the screen reader behind the shown one.
+enableScreens(true);
 
 runStartup();
 

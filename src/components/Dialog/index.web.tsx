@@ -33,12 +33,17 @@ export const DialogHost = () => {
 
   return (
     <View style={styles.overlay}>
-      <Pressable
-        testID="dialog-backdrop"
-        accessibilityLabel="Close"
-        style={styles.backdrop}
-        onPress={shown.cancelable ? () => dismissDialog(shown) : undefined}
-      />
+      {shown.cancelable ? (
+        <Pressable
+          testID="dialog-backdrop"
+          role="button"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={() => dismissDialog(shown)}
+        />
+      ) : (
+        <View testID="dialog-backdrop" style={styles.backdrop} />
+      )}
       <View
         role="alertdialog"
         testID="dialog"

@@ -8,6 +8,7 @@ import { SectionList, Text, View } from 'react-native';
 import { Button, Divider, PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import { AppBackground } from '@/components/AppBackground';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { HomeTasks } from '@/components/household/HomeTasks';
@@ -81,6 +82,7 @@ export const HomeArea = (props: HomeAreaScreenProps) => {
         </SafeAreaView>
       </AppBackground>
       <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
         ref={bottomSheetRef}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
 
 export type NavHeaderProps = { onRequestBack: () => void; onRequestClose?: () => void; colorAction?: string };

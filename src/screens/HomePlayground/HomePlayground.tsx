@@ -3,8 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Title } from 'react-native-paper';
+import { Title } from 'react-native-paper';
 
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
+import { IconButton } from '@/components/IconButton';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { HomeChallenges } from '@/components/household/HomeChallenges';
 import { PageGradient } from '@/components/PageGradient';
@@ -75,6 +77,7 @@ export default function HomePlayground() {
             <UserFirestoreAvatar size={36} />
             <IconButton
               testID="playground-challenges-toggle"
+              accessibilityLabel={showChallenges ? 'Hide challenges' : 'Show challenges'}
               icon={showChallenges ? 'chevron-down' : 'chevron-left'}
               iconColor="white"
               onPress={() => setShowChallenges((shown) => !shown)}
@@ -85,6 +88,9 @@ export default function HomePlayground() {
         </AppScreenPadding>
         <ScrollView
           horizontal
+          // The row can be scrolled from the keyboard too.
+          focusable
+          accessibilityLabel="Routines"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
           style={styles.cardsRow}
@@ -110,6 +116,7 @@ export default function HomePlayground() {
       </View>
       {snapPointsData.snapPoints ? (
         <BottomSheet
+          {...SHEET_ACCESSIBILITY}
           index={0}
           snapPoints={snapPointsData.snapPoints}
           activeOffsetY={[-1, 1]}

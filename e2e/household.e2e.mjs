@@ -7,6 +7,9 @@ const exactly = (value) => new RegExp(`^${value.replace(/[.*+?^${}()|[\]\\]/g, '
 const text = (page, value) => page.getByText(exactly(value)).filter({ visible: true });
 const label = (page, value) => page.getByLabel(value, { exact: true }).filter({ visible: true });
 
+// A pager slides to its next page: a press lands where the page has come to rest.
+const settle = (page) => page.waitForTimeout(600);
+
 /**
  * Clicks where `locator` is drawn, for marks that a surface over them takes the press for (the clock's numbers):
  * the mark must be visible inside the viewport.
@@ -30,14 +33,17 @@ async function onboard(journey) {
   await journey.step('questionnaire-style');
   await journey.click(text(page, 'Sloppy'));
   await journey.click(text(page, 'CONTINUE'));
+  await settle(page);
   await journey.click(text(page, 'Kitchen'));
   await journey.click(text(page, 'Bathroom'));
   await journey.step('questionnaire-areas');
   await journey.click(text(page, 'NEXT'));
+  await settle(page);
   await journey.click(text(page, 'FOUNDATIONAL'));
   await journey.click(text(page, 'SPECIFIC'));
   await journey.step('questionnaire-tasks');
   await journey.click(text(page, 'CONTINUE'));
+  await settle(page);
   await journey.click(label(page, 'Change reminder time'));
   // The clock: hour 9, then minute 30.
   await clickOn(journey, text(page, '9'));
@@ -47,12 +53,28 @@ async function onboard(journey) {
   await journey.see(text(page, '09:30'));
   await journey.step('reminder-step');
   await journey.click(text(page, 'ENABLE REMINDERS'));
+  await settle(page);
   await journey.step('task-conditions');
   await journey.scrollTo(text(page, 'CONTINUE'), { over: text(page, 'Clean the sink') });
   await journey.click(text(page, 'CONTINUE'));
   await journey.step('backup');
   await journey.click(text(page, 'CONTINUE WITHOUT BACK UP'));
   await journey.waitFor(page.getByTestId('home-app-nav-stack'));
+}
+
+const tab = (page, name) => page.getByTestId(`tab-${name}`).filter({ visible: true });
+
+/** The wheel over `over` until nothing moves; then the last row the list holds is on screen. */
+async function scrollToLastRow(journey, over, rows) {
+  const { page } = journey;
+  const box = await over.first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(80);
+  }
+  await page.waitForTimeout(300);
+  await journey.see(rows.last());
 }
 
 export const tests = [
@@ -99,6 +121,58 @@ export const tests = [
       await journey.click(page.getByRole('button', { name: 'OK' }));
       await journey.waitFor(text(page, 'Routines'));
       await journey.step('task-deleted');
+
+      // The routines of a full household.
+      for (const [routine, dx] of [
+        ['Catch up!', 100],
+        ['Prioritized', 100],
+        ['Earn Points', -100],
+      ]) {
+        const card = page.getByTestId(`routine-card-${routine}`).filter({ visible: true });
+        await journey.scrollTo(card, { over: label(page, 'Routines'), dx, dy: 0 });
+        await journey.click(card);
+        await journey.step(`routine-${routine}`);
+      }
+
+      // An area, scrolled to its last task.
+      await journey.click(tab(page, 'Overview'));
+      await journey.step('areas');
+      await journey.click(text(page, 'Bathroom'));
+      await journey.waitFor(page.getByRole('checkbox').filter({ visible: true }));
+      await journey.step('area');
+      const rows = page.getByRole('checkbox').filter({ visible: true });
+      await scrollToLastRow(journey, rows, rows);
+      await journey.step('area-last-task');
+      await journey.click(label(page, 'back'));
+
+      // The wizard: three tasks, leaving asks first, then finish.
+      await journey.click(text(page, 'ADD NEW'));
+      await journey.click(page.getByTestId('Kitchen').filter({ visible: true }));
+      await journey.step('wizard-area');
+      await journey.click(text(page, 'NEXT'));
+      for (const title of ['Polish the kettle', 'Descale the tap', 'Oil the hinges']) {
+        await journey.type(page.getByTestId('wizard-task-input').filter({ visible: true }), title);
+        await journey.click(page.getByTestId('wizard-task-input-icon').filter({ visible: true }));
+      }
+      await journey.step('wizard-tasks');
+      await journey.click(label(page, 'back'));
+      await journey.click(label(page, 'back'));
+      await journey.see(text(page, 'Discard changes?'));
+      await journey.step('wizard-discard-question');
+      await journey.click(page.getByRole('button', { name: "Don't leave" }));
+      await journey.click(text(page, 'NEXT'));
+      await journey.click(text(page, 'NEXT'));
+      await journey.step('wizard-schedule');
+      await journey.scrollTo(text(page, 'FINISH'), { over: page.getByTestId('wizard-pager') });
+      await journey.click(text(page, 'FINISH'));
+      await journey.waitFor(text(page, 'Polish the kettle'));
+      await journey.step('wizard-finished');
+      await journey.click(label(page, 'back'));
+
+      // The consistency challenge.
+      await journey.click(tab(page, 'Playground'));
+      await journey.click(text(page, 'START CONSISTENCY CHALLENGE'));
+      await journey.step('challenge');
     },
   },
 ];

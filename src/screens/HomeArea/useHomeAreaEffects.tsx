@@ -30,6 +30,7 @@ export const useHomeAreaEffectsAppBar = (
       headerLeft: () => (
         <IconButton
           testID="home-area-back"
+          accessibilityLabel="back"
           icon="arrow-left"
           iconColor={textColor}
           onPress={() => navigation.goBack()}

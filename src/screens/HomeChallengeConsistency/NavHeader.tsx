@@ -7,9 +7,23 @@ export type NavHeaderProps = { onRequestBack: () => void; onRequestClose?: () =>
 
 export const NavHeader = ({ onRequestBack, onRequestClose, colorAction }: NavHeaderProps) => (
   <View style={styles.row}>
-    <IconButton icon="arrow-left" size={22} containerColor={colorAction} onPress={onRequestBack} testID="nav-back" />
+    <IconButton
+      icon="arrow-left"
+      size={22}
+      containerColor={colorAction}
+      onPress={onRequestBack}
+      testID="nav-back"
+      accessibilityLabel="back"
+    />
     {onRequestClose ? (
-      <IconButton icon="close" size={22} containerColor={colorAction} onPress={onRequestClose} testID="nav-close" />
+      <IconButton
+        icon="close"
+        size={22}
+        containerColor={colorAction}
+        onPress={onRequestClose}
+        testID="nav-close"
+        accessibilityLabel="close"
+      />
     ) : null}
   </View>
 );

@@ -71,6 +71,7 @@ export default function HomePlayground() {
   const cards = [ROUTINES[1], ROUTINES[2], ROUTINE_CARD_FEEDBACK];
   return (
     <PageGradient colors={[theme.colors.background, theme.colors.background]}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={snapPointsData.onLayoutScreen} />
       <View testID="playground-top" onLayout={snapPointsData.onLayoutTop}>
         <AppScreenPadding>
           <View style={styles.avatarRow}>
@@ -122,6 +123,8 @@ export default function HomePlayground() {
           activeOffsetY={[-1, 1]}
           failOffsetX={[-5, 5]}
           enableContentPanningGesture={false}
+          // The sheet takes the heights given; sized to its content, an empty routine would open it at nothing.
+          enableDynamicSizing={false}
         >
           <HomePlaygroundSheetContent routineName={routineName} />
         </BottomSheet>

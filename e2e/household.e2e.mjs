@@ -1,6 +1,8 @@
 // The household edition walked as a person walks it: onboarding, the task and area screens, the add-tasks wizard,
 // routines, the challenge, settings, a second member joining through the copied invitation link, feedback, logout.
 
+import { createJourney, watchErrors } from './journey.mjs';
+
 // Pages of a pager and screens below the top one hold look-alikes: only the ones shown count.
 // Buttons write their captions in capitals by style alone, so a caption matches whatever its case.
 const exactly = (value) => new RegExp(`^${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
@@ -173,6 +175,104 @@ export const tests = [
       await journey.click(tab(page, 'Playground'));
       await journey.click(text(page, 'START CONSISTENCY CHALLENGE'));
       await journey.step('challenge');
+    },
+  },
+  {
+    name: 'a new household: the routines sheet is on screen',
+    async run({ page, url, journey }) {
+      await page.goto(url);
+      await journey.click(text(page, 'I already have an account'));
+      await journey.click(text(page, 'Continue without back up'));
+      await journey.waitFor(page.getByTestId('home-app-nav-stack'));
+      await journey.see(text(page, 'DAILY POINTS'));
+      await journey.step('new-household-routines');
+    },
+  },
+  {
+    name: 'settings, a second member through the copied link, feedback, logout and log-in again',
+    async run({ page, url, journey, context, shotsDir }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
+      await page.goto(url);
+      await onboard(journey);
+
+      // Settings: the reminder time, then the invitation link.
+      await journey.click(tab(page, 'Settings'));
+      await journey.step('settings');
+      await journey.click(label(page, 'Change reminder time'));
+      await clickOn(journey, text(page, '8'));
+      await clickOn(journey, text(page, '15'));
+      await journey.click(text(page, 'Save'));
+      await journey.see(page.getByText(/08:15/).filter({ visible: true }));
+      await journey.step('settings-reminder');
+      // Sharing needs an account that is backed up: link a new Google account first.
+      await journey.click(text(page, 'LINK YOUR GOOGLE ACCOUNT'));
+      await journey.click(text(page, 'Use another account'));
+      await journey.waitFor(page.getByText(/^UID:/).filter({ visible: true }));
+      await page.waitForTimeout(1000);
+      await journey.step('settings-linked');
+      await journey.click(text(page, 'INVITE MEMBER'));
+      await journey.see(text(page, 'Invite new member'));
+      await journey.step('invite-sheet');
+      await journey.click(text(page, 'Copy Link'));
+      await journey.see(text(page, 'Copied to clipboard! Now, share it!'));
+      await journey.click(page.getByRole('button', { name: 'OK' }));
+      const link = await page.evaluate(() => navigator.clipboard.readText());
+      // A press beside the sheet closes it.
+      await clickOn(journey, text(page, 'Home Members'));
+      await page.waitForTimeout(500);
+
+      // A second tab: the link pasted, another account, joined.
+      const other = await context.newPage();
+      const otherErrors = watchErrors(other);
+      const second = createJourney({ page: other, shotsDir, prefix: 'household-second-member', errors: otherErrors });
+      await other.goto(link);
+      await second.click(text(other, 'Accept Invite'));
+      await second.step('invitation-accepted');
+      await second.click(text(other, 'CONTINUE WITH GOOGLE'));
+      await second.click(text(other, 'Use another account'));
+      await second.waitFor(other.getByTestId('home-app-nav-stack'));
+      await second.step('joined');
+
+      // The first tab marks a task done; the second member sees it.
+      await journey.click(tab(page, 'Overview'));
+      await journey.click(text(page, 'Bathroom'));
+      const box = page.getByRole('checkbox').filter({ visible: true }).first();
+      await journey.waitFor(box);
+      const title = await box.getAttribute('aria-label');
+      await journey.click(box);
+      await second.click(tab(other, 'Overview'));
+      await second.click(text(other, 'Bathroom'));
+      await other.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[role=checkbox]')].some(
+            (el) => el.getAttribute('aria-label') === name && el.getAttribute('aria-checked') === 'true',
+          ),
+        title,
+      );
+      await second.step('sees-task-done');
+      await second.assertHealthy('second member');
+      await journey.click(label(page, 'back'));
+
+      // Feedback, in its routine.
+      await journey.click(tab(page, 'Playground'));
+      const feedback = page.getByTestId('routine-card-Feedback').filter({ visible: true });
+      await journey.scrollTo(feedback, { over: label(page, 'Routines'), dx: 100, dy: 0 });
+      await journey.click(feedback);
+      await journey.step('feedback');
+
+      // Logout after confirming, and log in again.
+      await journey.click(tab(page, 'Settings'));
+      // The linked account's logout: the card's heading, then its button.
+      const logout = text(page, 'Logout').last();
+      await journey.scrollTo(logout, { over: text(page, 'Home Members') });
+      await journey.click(logout);
+      await journey.see(text(page, 'You will be logged out'));
+      await journey.step('logout-question');
+      await journey.click(page.getByRole('button', { name: 'OK' }));
+      await journey.click(text(page, 'I already have an account'));
+      await journey.click(text(page, 'Continue without back up'));
+      await journey.waitFor(page.getByTestId('home-app-nav-stack'));
+      await journey.step('logged-in-again');
     },
   },
 ];

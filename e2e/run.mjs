@@ -77,7 +77,7 @@ try {
       try {
         const url = await urlOf(flavor);
         const shot = (label) => page.screenshot({ path: join(SHOTS, `${label}.png`) });
-        await test.run({ page, url, shot, context, journey });
+        await test.run({ page, url, shot, context, journey, shotsDir: SHOTS });
         await journey.assertHealthy('at the end');
         results.passed += 1;
         results.tests.push({ name, ok: true, ms: Date.now() - started });

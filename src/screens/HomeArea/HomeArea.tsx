@@ -8,6 +8,7 @@ import { SectionList, Text, View } from 'react-native';
 import { Button, Divider, PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KIT_SETTINGS } from '@/components/KitIcon';
 import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import { AppBackground } from '@/components/AppBackground';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
@@ -41,7 +42,7 @@ export const HomeArea = (props: HomeAreaScreenProps) => {
   const isValid = isTextInputIsValid(state);
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={KIT_SETTINGS}>
       <AppBackground>
         <SafeAreaView edges={['bottom']} style={styles.safeArea}>
           <View testID="home-area-container" style={styles.container}>

@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   column: { width: '45%', gap: 8 },
   points: { flexDirection: 'row' },
   pointsText: { color: GREY[900] },
-  congratulations: { ...MATERIAL_TYPE.caption, color: TEAL[500], marginTop: 8 },
+  // Shade 500 of the teal does not read on white at this size.
+  congratulations: { ...MATERIAL_TYPE.caption, color: TEAL[700], marginTop: 8 },
   empty: { color: GREY[900], paddingBottom: 16 },
 });
 

@@ -57,10 +57,9 @@ export const tests = [
       await j.see(text('MND'));
       await j.step('week plan');
       await j.click(page.getByRole('button', { name: 'MND meal 1' }));
-      const sheet = page.getByRole('region', { name: 'Food items of the meal' });
-      await j.see(sheet.getByRole('button', { name: 'Salmon' }));
+      await j.see(page.getByRole('button', { name: 'Salmon' }));
       await j.step('picker sheet');
-      await j.click(sheet.getByRole('button', { name: 'Salmon' }));
+      await j.click(page.getByRole('button', { name: 'Salmon' }));
       await j.click(page.getByRole('button', { name: 'Close the meal' }));
       await j.see(page.getByRole('button', { name: 'MND meal 1' }).getByRole('img', { name: 'Salmon' }));
       await j.step('plan filled');

@@ -7,9 +7,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { buildWeb, flavorOf } from '../scripts/build-web.mjs';
+import { buildAndServe, flavorOf } from '../scripts/build-web.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../scripts/chromium.mjs';
-import { serveDist } from '../web/serve.mjs';
 import { createJourney, watchErrors } from './journey.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -43,8 +42,7 @@ const servers = new Map();
 async function urlOf(flavor) {
   if (!servers.has(flavor)) {
     const started = Date.now();
-    const dir = buildWeb(flavor);
-    const server = await serveDist(dir, 0);
+    const server = await buildAndServe(flavor);
     console.log(`built and serving "${flavor}" in ${Date.now() - started} ms`);
     servers.set(flavor, server);
   }
@@ -82,7 +80,7 @@ try {
       try {
         const url = await urlOf(flavor);
         const shot = (label) => page.screenshot({ path: join(SHOTS, `${label}.png`) });
-        await test.run({ page, url, shot, context, journey });
+        await test.run({ page, url, shot, context, journey, shotsDir: SHOTS });
         await journey.assertHealthy('at the end');
         results.passed += 1;
         results.tests.push({ name, ok: true, ms: Date.now() - started });

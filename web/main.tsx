@@ -13,10 +13,11 @@ import { runStartup } from '@/app/startup';
 import AccountChooser from './AccountChooser';
 import PhoneFrame from './PhoneFrame';
 
-runStartup();
-// As on the phone, a screen that is not shown (another tab, the screens below the top one) is out of the page,
-// not only marked hidden while its buttons stay reachable.
+// Screens that are not shown (other tabs, cards under the top one) are taken out of the page, as the phone's
+// screens are: left in place they stay in reach of the keyboard and the screen reader behind the shown one.
 enableScreens(true);
+
+runStartup();
 
 function Preview() {
   return (

@@ -33,14 +33,17 @@ export const DialogHost = () => {
 
   return (
     <View style={styles.overlay}>
-      <Pressable
-        testID="dialog-backdrop"
-        // Only a backdrop that closes the dialog is a control to announce.
-        role={shown.cancelable ? 'button' : undefined}
-        aria-label={shown.cancelable ? 'Close' : undefined}
-        style={styles.backdrop}
-        onPress={shown.cancelable ? () => dismissDialog(shown) : undefined}
-      />
+      {shown.cancelable ? (
+        <Pressable
+          testID="dialog-backdrop"
+          role="button"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={() => dismissDialog(shown)}
+        />
+      ) : (
+        <View testID="dialog-backdrop" style={styles.backdrop} />
+      )}
       <View
         role="alertdialog"
         testID="dialog"

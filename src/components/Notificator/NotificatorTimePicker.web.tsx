@@ -30,7 +30,12 @@ export const NotificatorTimePicker = ({ visible, onRequestClose, onChangeTime }:
   };
 
   return (
-    <ModalWrapper visible={visible} onRequestClose={onRequestClose} backgroundColor={dark ? '#121212' : 'white'}>
+    <ModalWrapper
+      visible={visible}
+      onRequestClose={onRequestClose}
+      backgroundColor={dark ? '#121212' : 'white'}
+      label="Reminder time"
+    >
       <View style={styles.picker}>
         <PickerTheme>
           <TimePicker

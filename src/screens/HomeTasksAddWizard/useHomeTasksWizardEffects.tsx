@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { prompt } from '@/components/Prompt';
 
 import type { HomeTasksAddWizardNavigation } from './types';

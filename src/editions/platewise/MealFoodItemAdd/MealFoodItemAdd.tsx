@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, List, TextInput } from 'react-native-paper';
+import { Button, List, TextInput } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { confirm } from '@/components/Prompt';
 import { SpaceTaker } from '@/components';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';

@@ -1,9 +1,9 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
+import { IconButton } from '@/components/IconButton';
 import { SpaceTaker } from '@/components';
-import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { GREY } from '@/constants/colors';
 
 import { BOTTOM_SHEET_SNAP_POINTS, TAGS_GROUP_FOOD_TYPE, TAGS_GROUP_SOURCE } from '../constants';
@@ -37,6 +37,7 @@ export function MealSchedulePicker({ state, styles, handlers }: Props) {
   const rows = getMealPickerRows(state);
   return (
     <BottomSheet
+      {...SHEET_ACCESSIBILITY}
       ref={bottomSheetRef}
       index={-1}
       snapPoints={BOTTOM_SHEET_SNAP_POINTS}
@@ -44,7 +45,6 @@ export function MealSchedulePicker({ state, styles, handlers }: Props) {
       handleComponent={null}
       animateOnMount={false}
       enableContentPanningGesture
-      {...sheetAccessibility('Food items of the meal')}
     >
       <View style={styles.tags}>
         <View style={local.bar}>

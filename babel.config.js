@@ -1,5 +1,18 @@
+const inlineBuildEnv = require('./scripts/babel-plugin-inline-build-env');
+
+// Build-time constants of the bundle: the edition and the preview's page. Tests switch them per run, so there
+// they stay reads of the environment.
+const BUILD_ENV_KEYS = ['FLAVOR', 'PREVIEW_PAGE'];
+
 module.exports = function (api) {
-  api.cache(true);
-  // babel-preset-expo adds the react-native-worklets plugin itself when the package is installed.
-  return { presets: ['babel-preset-expo'] };
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  const isTest = api.env('test');
+  api.cache.using(() => BUILD_ENV_KEYS.map((key) => process.env[key] ?? '').join('\n'));
+  // babel-preset-expo adds the react-native-worklets plugin itself when the package is installed; on the web the
+  // worklets run on the page's own thread, so their native-only copies of the source stay out of the bundle.
+  const preset = isWeb ? ['babel-preset-expo', { worklets: false, reanimated: false }] : 'babel-preset-expo';
+  const plugins = [];
+  if (!isTest) plugins.push([inlineBuildEnv, { keys: BUILD_ENV_KEYS }]);
+  if (isWeb) plugins.push(['react-native-worklets/plugin', { omitNativeOnlyData: true }]);
+  return { presets: [preset], plugins };
 };

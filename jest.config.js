@@ -6,6 +6,9 @@ process.env.TZ = 'Europe/Berlin';
 // Convention: *.test.ts under src/ is logic (must not need a native module), *.test.tsx is ui.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// The access-rules files are loaded as their text.
+const rulesTransform = { '\\.rules$': '<rootDir>/scripts/rawTextTransform.js' };
+
 const ui = {
   displayName: 'ui',
   preset: 'jest-expo',
@@ -26,6 +29,8 @@ const ui = {
   // gifted-charts starts timers on mount that it never clears; fake timers that follow the clock drop them at
   // teardown instead of firing into a torn-down environment.
   fakeTimers: { enableGlobally: true, advanceTimers: true },
+  transform: rulesTransform,
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'rules'],
 };
 
 const logic = {
@@ -41,7 +46,11 @@ const logic = {
     '^react-native$': '<rootDir>/test/node/react-native.ts',
     '^expo-constants$': '<rootDir>/test/node/expo-constants.ts',
   },
-  transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }],
+    ...rulesTransform,
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'rules'],
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
 

@@ -15,19 +15,32 @@ export function flavorOf(value) {
   return value === undefined || value === '' ? 'tidyvale' : value;
 }
 
-/** Builds with the environment plus `extraEnv` (build configuration values). */
-export function buildWeb(flavorValue = process.env.FLAVOR, extraEnv = {}) {
+/**
+ * `page` builds one of the bench's pages (web/bench) in place of the preview, into dist/<page>; `extraEnv` adds
+ * build configuration values to the environment.
+ */
+export function buildWeb(flavorValue = process.env.FLAVOR, { page = '', extraEnv = {} } = {}) {
   const flavor = flavorOf(flavorValue);
-  const outDir = join('dist', flavor);
+  const outDir = join('dist', page || flavor);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...extraEnv, FLAVOR: flavorValue ?? '', CI: '1', EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      ...extraEnv,
+      FLAVOR: flavorValue ?? '',
+      PREVIEW_PAGE: page,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      // Leaves the exports that nothing imports out of the bundle.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`web build of "${flavor}" failed`);
+    throw new Error(`web build of "${page || flavor}" failed`);
   }
   return join(ROOT, outDir);
 }
@@ -41,7 +54,7 @@ export async function buildAndServe(flavorValue, port = 0, host = '127.0.0.1') {
   const server = await serveDist(join(ROOT, 'dist', flavor), port, host);
   const links = previewLinkEnv(`http://${host}:${server.address().port}`);
   try {
-    buildWeb(flavorValue, links);
+    buildWeb(flavorValue, { extraEnv: links });
   } catch (error) {
     server.close();
     throw error;

@@ -7,7 +7,15 @@ import type { TestAccountInput } from '@/platform/signIn';
 import { chooseAccount } from './AccountChooser';
 
 const { cloud, device } = startLocalBackend({ persist: true });
-if (typeof window !== 'undefined') setInitialLinkFromUrl(window.location.href);
+if (typeof window !== 'undefined') {
+  setInitialLinkFromUrl(window.location.href);
+  // The device is offline while the browser is, as a phone's store is while the phone is: writes then wait
+  // and the screens show them as pending instead of as saved.
+  const followBrowser = () => device.setOnline(window.navigator.onLine !== false);
+  followBrowser();
+  window.addEventListener('online', followBrowser);
+  window.addEventListener('offline', followBrowser);
+}
 
 // The people made with "Use another account" are kept in the browser, so every tab and reload knows them.
 const NEW_ACCOUNTS_KEY = 'nookly-preview-accounts';

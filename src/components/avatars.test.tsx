@@ -8,17 +8,19 @@ import { UserFirestoreAvatar } from '@/components/UserFirestoreAvatar';
 import { getUserAvatarStoragePath } from '@/components/getUserAvatarDownloadURL';
 import { GREY, PURPLE } from '@/constants/colors';
 import { deleteObject, ref, uploadString } from '@/platform/storage';
-import { startTestBackend, type Device } from '@/platform/testing';
+import { startTestBackend, type Cloud, type Device } from '@/platform/testing';
 import { THEME_HOUSEHOLD_LIGHT } from '@/providers/themes';
 import { UserFirestoreProvider } from '@/providers/UserFirestoreProvider';
 
 // A 1x1 JPEG is more than the avatar needs: it only hands the URL on.
 const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQE=';
 
+let cloud: Cloud;
 let device: Device;
 
+// The members' avatars are there already: stored as the operator.
 const storeAvatar = (uid: string) =>
-  uploadString(ref(device.storage, getUserAvatarStoragePath(uid)), JPEG, 'base64', { contentType: 'image/jpeg' });
+  uploadString(ref(cloud.admin.storage, getUserAvatarStoragePath(uid)), JPEG, 'base64', { contentType: 'image/jpeg' });
 
 /** What the avatars show, in screen order: a picture's URL or a text avatar's label. */
 const shown = (): string[] => {
@@ -38,10 +40,13 @@ const shown = (): string[] => {
 const settle = () => act(async () => {});
 
 beforeEach(() => {
-  ({ device } = startTestBackend());
+  ({ cloud, device } = startTestBackend());
 });
 
 describe('UserAvatars', () => {
+  // Avatars are shown to signed-in users.
+  beforeEach(() => device.signInAsUid('viewer'));
+
   it('shows each member in list order: the stored picture, or "0_0" when there is none', async () => {
     await storeAvatar('uid-a');
     await storeAvatar('uid-c');
@@ -87,7 +92,7 @@ describe('UserAvatars', () => {
     render(<UserAvatars ids={['uid-a']} />);
     await settle();
     // Were uid-a asked again, it would now find nothing.
-    await deleteObject(ref(device.storage, getUserAvatarStoragePath('uid-a')));
+    await deleteObject(ref(cloud.admin.storage, getUserAvatarStoragePath('uid-a')));
     await storeAvatar('uid-b');
     screen.rerender(<UserAvatars ids={['uid-b', 'uid-a', 'uid-c']} />);
     await settle();

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { getStartOfLocalDay, isSameLocalDay } from '@/utils/dates';
+import { getStartOfLocalDay, isReadableTimestamp, isSameLocalDay } from '@/utils/dates';
 
-import { getChallengeDuration } from './challengeGetters';
+import { getChallengeDuration, isChallengeIsDated } from './challengeGetters';
 import {
   convertUserEventsIntoArray,
   getEventDateCreatedAt,
@@ -11,6 +11,18 @@ import {
   isEventsIsTaskConditionUpdate100,
 } from './eventUtils';
 import type { ChallengeDocument, EventDocument, EventsMap } from './types';
+
+/**
+ * The days of a challenge that are looked at: a challenge is written 7 days long, but stored dates can lie far
+ * apart (years 1 to 9999); days beyond this are not visited.
+ */
+const MAX_CHALLENGE_DAYS = 31;
+
+/** A stored target as a count of days: a whole number from 0 to the days looked at. */
+const readTarget = (target: unknown): number =>
+  typeof target === 'number' && Number.isFinite(target)
+    ? Math.min(Math.max(Math.floor(target), 0), MAX_CHALLENGE_DAYS)
+    : 0;
 
 export type ConsistencyProgressStatus = 'completed' | 'partial' | 'skipped' | 'failed' | 'unknown';
 
@@ -37,24 +49,27 @@ export const getConsistencyProgress = <T extends EventDocument>({
   events,
   uid,
 }: ConsistencyArgs<T>): ConsistencyProgressDay<T>[] => {
+  if (!isChallengeIsDated(challenge)) return [];
   const from = challenge.dates.dFrom.toDate();
   const firstDayStart = getStartOfLocalDay(from).getTime();
   const lastDayStart = getStartOfLocalDay(challenge.dates.dTo.toDate()).getTime();
   const isByUser = isEventIsByUser(uid);
   const counted = convertUserEventsIntoArray({ preserveID: true })(events).filter((event) => {
     if (!isByUser(event) || !(isEventsIsSessionStart(event) || isEventsIsTaskConditionUpdate100(event))) return false;
+    if (!isReadableTimestamp(event.dates?.dCreatedAt)) return false;
     const dayStart = getStartOfLocalDay(getEventDateCreatedAt(event).toDate()).getTime();
     return dayStart >= firstDayStart && dayStart <= lastDayStart;
   });
 
-  const duration = getChallengeDuration(challenge);
+  const duration = Math.min(getChallengeDuration(challenge), MAX_CHALLENGE_DAYS);
+  const target = readTarget(challenge.data?.target);
   const todayStart = getStartOfLocalDay(new Date()).getTime();
-  let targetLeft = challenge.data.target;
-  let skipsLeft = duration - challenge.data.target;
+  let targetLeft = target;
+  let skipsLeft = duration - target;
   const result: ConsistencyProgressDay<T>[] = [];
 
   for (let index = 0; index < duration; index += 1) {
-    if (targetLeft === 0) continue;
+    if (targetLeft <= 0) break;
     const mDate = dayjs(from).add(index, 'day');
     const day = mDate.toDate();
     const dayEvents = counted.filter((event) => isSameLocalDay(getEventDateCreatedAt(event).toDate(), day));
@@ -79,9 +94,10 @@ export const getConsistencyProgress = <T extends EventDocument>({
   return result;
 };
 
-/** Completed days count fully, partial days half, out of the target; not rounded. */
+/** Completed days count fully, partial days half, out of the target; not rounded; 0 without a target. */
 export const getConsistencyProgressScore = <T extends EventDocument>(args: ConsistencyArgs<T>): number => {
-  const { target } = args.challenge.data;
+  const target = readTarget(args.challenge.data?.target);
+  if (target === 0) return 0;
   const days = getConsistencyProgress(args);
   const completed = days.filter((day) => day.status === 'completed').length;
   const partial = days.filter((day) => day.status === 'partial').length;

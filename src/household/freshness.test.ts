@@ -92,10 +92,10 @@ describe('local position of a value', () => {
     expect(convertConditionGlobalIntoConditionLocal(value)).toBe(local);
   });
 
-  it('gives the nine picker segments 34, 67, 100 per band, and 101 for the top one', () => {
-    const segments = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => k * (100 / 3 / 3));
-    expect(segments[8]).toBe(100.00000000000001);
-    expect(segments.map(convertConditionGlobalIntoConditionLocal)).toEqual([34, 67, 100, 34, 67, 100, 34, 67, 101]);
+  it('nine steps k × (100/3/3) give 34, 67, 100 per band; the ninth, 100.00000000000001 (above the picker’s exact 100), gives 101', () => {
+    const steps = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => k * (100 / 3 / 3));
+    expect(steps[8]).toBe(100.00000000000001);
+    expect(steps.map(convertConditionGlobalIntoConditionLocal)).toEqual([34, 67, 100, 34, 67, 100, 34, 67, 101]);
   });
 });
 
@@ -212,7 +212,7 @@ describe('edge values', () => {
     expect(getTaskConditionGlobal({ task: middle, tolerance: 50, dNow: later })).toBe(200 / 3);
   });
 
-  it('the top picker segment 100.00000000000001 is not done and runs a little past the cycle', () => {
+  it('a stored 100.00000000000001, a hair above the picker’s top value of exactly 100, is not done and runs a little past the cycle', () => {
     const top = 9 * (100 / 3 / 3);
     const weekly = makeTask({ type: 'Weekly', value: top, updatedAt: day0 });
     const yearly = makeTask({ type: 'Yearly', value: top, updatedAt: day0 });

@@ -3,8 +3,18 @@ import type { Palette } from '@/constants/colors';
 import { getElapsedLocalDays } from '@/utils/dates';
 
 import { sortByTextField } from './sorting';
-import { convertUserTasksIntoArray, getTaskLastConditionDate, isTaskIsUpdatedOnDay } from './taskAccessors';
+import {
+  convertUserTasksIntoArray,
+  getTaskConditionValue,
+  getTaskLastConditionDate,
+  isTaskIsUpdatedOnDay,
+  readConditionValue,
+} from './taskAccessors';
 import type { TaskDocument, TaskRecord, TasksMap } from './types';
+
+// Read once: the model runs per task and simulated day, and global lookups cost there.
+const { abs, ceil, floor, max, min } = Math;
+const { isFinite: isFiniteValue } = Number;
 
 // The value scale is cut into thirds. Kept as the computed doubles (33.333333333333336, 66.66666666666667):
 // band tests and the local position depend on the last bit, e.g. 9 × (100/3/3) lands above 100.
@@ -14,6 +24,15 @@ export const CONDITION_TWO_THIRDS = 200 / 3;
 const CONDITION_TOP_THIRD_WIDTH = 100 - CONDITION_TWO_THIRDS;
 
 const LONG_OVERDUE_LOCAL_CONDITION = 20;
+/** The local condition a task reaches at most: the picker's top value on its update day. */
+const LOCAL_CONDITION_MAX = 101;
+/** A thousand years: longer stored cycles count as this, so every window stays a finite number of days. */
+const MAX_CYCLE_DAYS = 365_000;
+
+const readNumber = (value: unknown): number => (typeof value === 'number' && isFiniteValue(value) ? value : 0);
+
+/** The tolerance as the model reads it: 0 to 100, anything else 0. */
+const readTolerance = (tolerance: unknown): number => min(max(readNumber(tolerance), 0), 100);
 
 type TaskArg = { task: TaskDocument };
 type TaskToleranceArg = { task: TaskDocument; tolerance: number };
@@ -21,8 +40,7 @@ type TaskAtArg = { task: TaskDocument; tolerance: number; dNow?: Date };
 
 // ---- Windows ----
 
-export const getDaysOfCycle = ({ task }: TaskArg): number => {
-  const { type, period } = task.repeater;
+const getCycleOfRepeater = (type: unknown, period: number): number => {
   if (type === 'Daily') return period;
   if (type === 'Weekly') return 7 * period;
   if (type === 'Yearly') return 365 * period;
@@ -30,38 +48,50 @@ export const getDaysOfCycle = ({ task }: TaskArg): number => {
   return period;
 };
 
-/** Can be 0 (e.g. a three-day cycle at tolerance 50): the due band is then never reached. */
-export const getDaysOfDue = ({ task, tolerance }: TaskToleranceArg): number => {
-  if (tolerance === 0) return 1;
-  const cycle = getDaysOfCycle({ task });
-  if (cycle === 1 || cycle === 2) return 1;
-  return Math.floor((cycle * (tolerance / 100)) / 2);
+/** 0 for a stored period that is missing, negative or not a number; at most a thousand years. */
+export const getDaysOfCycle = ({ task }: TaskArg): number => {
+  const repeater = task.repeater as Partial<TaskDocument['repeater']> | undefined;
+  const cycle = getCycleOfRepeater(repeater?.type, readNumber(repeater?.period));
+  return min(max(cycle, 0), MAX_CYCLE_DAYS);
 };
 
-export const getDaysOfOverdue = ({ task }: TaskArg): number => Math.ceil(getDaysOfCycle({ task }));
+/** Can be 0 (e.g. a three-day cycle at tolerance 50): the due band is then never reached. */
+export const getDaysOfDue = ({ task, tolerance }: TaskToleranceArg): number => {
+  const widening = readTolerance(tolerance);
+  if (widening === 0) return 1;
+  const cycle = getDaysOfCycle({ task });
+  if (cycle === 1 || cycle === 2) return 1;
+  return floor((cycle * (widening / 100)) / 2);
+};
+
+export const getDaysOfOverdue = ({ task }: TaskArg): number => ceil(getDaysOfCycle({ task }));
 
 /** Position 0 to 100 of a value inside its third; 100 itself stays 100. */
-export const convertConditionGlobalIntoConditionLocal = (value: number): number => {
+export const convertConditionGlobalIntoConditionLocal = (stored: number): number => {
+  const value = readConditionValue(stored);
   if (value === 100) return 100;
   if (value > CONDITION_TWO_THIRDS) {
-    return Math.ceil((100 * (value - CONDITION_TWO_THIRDS)) / CONDITION_TOP_THIRD_WIDTH);
+    return ceil((100 * (value - CONDITION_TWO_THIRDS)) / CONDITION_TOP_THIRD_WIDTH);
   }
-  if (value > CONDITION_THIRD) return Math.ceil((100 * (value - CONDITION_THIRD)) / CONDITION_THIRD);
-  return Math.ceil(3 * value);
+  if (value > CONDITION_THIRD) return ceil((100 * (value - CONDITION_THIRD)) / CONDITION_THIRD);
+  return ceil(3 * value);
 };
 
 // ---- Offsets ----
 
 /** The offset at the instant of the last update (not measured from now, whatever the name says). */
-export const getDaysOfOffsetFromNow = ({ tolerance, task }: TaskToleranceArg): number => {
-  const value = task.condition.value;
+export const getDaysOfOffsetFromNow = ({ tolerance, task }: TaskToleranceArg): number =>
+  getDaysOfOffsetOfValue({ tolerance, task, value: getTaskConditionValue(task) });
+
+/** The offset right after the task's condition were set to `value` (a value already read). */
+export const getDaysOfOffsetOfValue = ({ tolerance, task, value }: TaskToleranceArg & { value: number }): number => {
   const local = convertConditionGlobalIntoConditionLocal(value) / 100;
   const cycle = getDaysOfCycle({ task });
-  if (value > CONDITION_TWO_THIRDS) return cycle === 1 ? 1 : Math.floor(cycle * local);
+  if (value > CONDITION_TWO_THIRDS) return cycle === 1 ? 1 : floor(cycle * local);
   const due = getDaysOfDue({ task, tolerance });
   // `+ 0` keeps a zero offset from reading as -0.
-  if (value > CONDITION_THIRD) return -(due - Math.ceil(due * local)) + 0;
-  return -due - Math.floor(getDaysOfOverdue({ task }) * (1 - local)) + 0;
+  if (value > CONDITION_THIRD) return -(due - ceil(due * local)) + 0;
+  return -due - floor(getDaysOfOverdue({ task }) * (1 - local)) + 0;
 };
 
 /** Whole 24-hour spans of local clock time since the last update: a band moves on at the update's time of day. */
@@ -83,7 +113,7 @@ export const getTaskIsRelaxed = ({
   dViewPort?: Date;
 }): boolean => getDaysOfOffset({ task, tolerance, dNow: dViewPort }) >= 1;
 
-const isDueAtOffset = (offset: number, due: number): boolean => offset <= 0 && Math.abs(offset) <= due - 1;
+const isDueAtOffset = (offset: number, due: number): boolean => offset <= 0 && abs(offset) <= due - 1;
 
 export const getTaskIsDue = ({ task, tolerance, dNow = new Date() }: TaskAtArg): boolean =>
   isDueAtOffset(getDaysOfOffset({ task, tolerance, dNow }), getDaysOfDue({ task, tolerance }));
@@ -107,19 +137,24 @@ const getBandOfValue = (value: number): Band => {
 
 /** Not rounded. On the update's calendar day the stored value decides. */
 export const getTaskConditionLocal = ({ task, tolerance, dNow = new Date() }: TaskAtArg): number => {
-  if (isTaskIsUpdatedOnDay({ task, dNow })) return convertConditionGlobalIntoConditionLocal(task.condition.value);
+  if (isTaskIsUpdatedOnDay({ task, dNow }))
+    return convertConditionGlobalIntoConditionLocal(getTaskConditionValue(task));
   const offset = getDaysOfOffset({ task, tolerance, dNow });
   const due = getDaysOfDue({ task, tolerance });
   const band = getBand(offset, due);
-  if (band === 0) return 100 * Math.abs(offset / getDaysOfCycle({ task }));
-  if (band === 1) return 100 * Math.abs((offset + due) / due);
+  if (band === 0) {
+    // Relaxed beyond a whole cycle happens only for an update dated after the instant (or a cycle of 0).
+    const cycle = getDaysOfCycle({ task });
+    return cycle > 0 ? min(100 * abs(offset / cycle), LOCAL_CONDITION_MAX) : 100;
+  }
+  if (band === 1) return 100 * abs((offset + due) / due);
   const overdue = getDaysOfOverdue({ task });
   if (offset + due + overdue <= 0) return LONG_OVERDUE_LOCAL_CONDITION;
-  return 100 - (100 * Math.abs(offset + due)) / overdue;
+  return 100 - (100 * abs(offset + due)) / overdue;
 };
 
 export const getTaskConditionGlobal = ({ task, tolerance, dNow = new Date() }: TaskAtArg): number => {
-  if (isTaskIsUpdatedOnDay({ task, dNow })) return task.condition.value;
+  if (isTaskIsUpdatedOnDay({ task, dNow })) return getTaskConditionValue(task);
   const local = getTaskConditionLocal({ task, tolerance, dNow });
   const band = getBand(getDaysOfOffset({ task, tolerance, dNow }), getDaysOfDue({ task, tolerance }));
   if (band === 0) return CONDITION_TWO_THIRDS + local / 3;
@@ -129,7 +164,7 @@ export const getTaskConditionGlobal = ({ task, tolerance, dNow = new Date() }: T
 
 export const getTaskPalette = ({ task, tolerance, dNow = new Date() }: TaskAtArg): Palette => {
   const band = isTaskIsUpdatedOnDay({ task, dNow })
-    ? getBandOfValue(task.condition.value)
+    ? getBandOfValue(getTaskConditionValue(task))
     : getBand(getDaysOfOffset({ task, tolerance, dNow }), getDaysOfDue({ task, tolerance }));
   return CONDITION_VARIANTS[band].palette;
 };

@@ -80,7 +80,7 @@ it(`simulates the schedule of ${TASKS} tasks over ${DAYS} days`, () => {
       [
         `schedule simulation: ${TASKS} tasks, ${DAYS} days, ${RUNS} runs after ${WARM_UPS} warm-ups`,
         line(`range points (${TASKS * DAYS} band tests) = ${points.result}`, points),
-        line(`schedule lists, day 0 to ${DAYS - 1}`, days),
+        line(`schedule lists, day 0 to ${DAYS - 1} (at most 50 ms)`, days),
       ].join('\n'),
     );
 

@@ -6,7 +6,15 @@ import {
   isTaskIsActual,
   mapTasksToPerfectlyCompletedByIndex,
 } from './schedule';
-import { at, createWeekExampleTasks, expectBerlinTimeZone, makeTask, NOW_WEDNESDAY } from './testFixtures';
+import { convertUserTasksIntoArray, isTaskIsCompletedOnDay } from './taskAccessors';
+import {
+  at,
+  createSeededRandom,
+  createWeekExampleTasks,
+  expectBerlinTimeZone,
+  makeTask,
+  NOW_WEDNESDAY,
+} from './testFixtures';
 import type { TaskRecord } from './types';
 
 beforeAll(expectBerlinTimeZone);
@@ -131,5 +139,49 @@ describe('schedule days', () => {
       repeater: { type: 'Weekly', period },
     };
     expect(getTimestampClosestToIndex({ task: broken as TaskRecord, index: 3 }).toDate()).toEqual(at(2026, 5, 20));
+  });
+});
+
+describe('schedule lists of a varied household', () => {
+  // The lists test each task as if done on its schedule without copying it first; they must give exactly what
+  // copying every task and then filtering gives.
+  const copyThenFilter = (tasks: Record<string, TaskRecord>, tolerance: number, dViewPort: Date, index: number) =>
+    mapTasksToPerfectlyCompletedByIndex(index)(convertUserTasksIntoArray({ tasks })).filter(
+      (task) => isTaskIsActual({ tolerance, dViewPort })(task) || isTaskIsCompletedOnDay({ task, dViewPort }),
+    );
+
+  const household = (now: Date): Record<string, TaskRecord> => {
+    const random = createSeededRandom(now.getTime());
+    const types = ['Daily', 'Weekly', 'Monthly', 'Yearly'] as const;
+    const tasks: Record<string, TaskRecord> = {};
+    for (let i = 0; i < 200; i++) {
+      tasks[`t${i}`] = makeTask({
+        type: types[Math.floor(random() * types.length)],
+        period: Math.floor(random() * 4), // 0 included
+        value: Math.round(random() * 100),
+        updatedAt: new Date(now.getTime() + (random() * 120 - 100) * 86_400_000), // some after now
+      });
+    }
+    tasks.ancient = makeTask({ type: 'Yearly', period: 1000, updatedAt: new Date(-62_135_596_800_000) });
+    tasks.far = makeTask({ type: 'Daily', period: 1, updatedAt: new Date(253_402_300_799_000) });
+    tasks.undated = makeTask({ type: 'Weekly', period: 2 });
+    return tasks;
+  };
+
+  it.each([
+    ['summer', at(2026, 6, 3, 10)],
+    ['across the change to winter time', at(2026, 10, 10, 22, 30)],
+    ['across the change to summer time', at(2026, 3, 15, 0, 15)],
+  ])('%s: the same tasks and simulated conditions on each of 30 days', (_label, now) => {
+    jest.useFakeTimers().setSystemTime(now);
+    const tasks = household(now);
+    for (const tolerance of [0, 50, 100]) {
+      for (let index = 0; index < 30; index++) {
+        const dViewPort = new Date(now.getFullYear(), now.getMonth(), now.getDate() + index, now.getHours());
+        expect(filterTasksVisibleByScheduleTODO({ tasks, tolerance, dViewPort, index })).toEqual(
+          copyThenFilter(tasks, tolerance, dViewPort, index),
+        );
+      }
+    }
   });
 });

@@ -45,7 +45,7 @@ describe('done and updated on a day', () => {
     ['100 on the day', 100, at(2026, 6, 3, 23, 59, 59, 999), true],
     ['100 the next day', 100, at(2026, 6, 4, 0), false],
     ['100 the day before', 100, at(2026, 6, 2, 23, 59), false],
-    ['100.00000000000001 on the day', 9 * (100 / 3 / 3), at(2026, 6, 3, 12), false],
+    ['100.00000000000001 (a hair above 100) on the day', 9 * (100 / 3 / 3), at(2026, 6, 3, 12), false],
     ['99 on the day', 99, at(2026, 6, 3, 12), false],
   ])('%s: %p → %p', (_, value, dViewPort, done) => {
     const task = makeTask({ value, updatedAt: morning });

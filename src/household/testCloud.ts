@@ -1,5 +1,5 @@
 // The local cloud as the household data tests use it (not loaded by the app).
-import { doc, writeBatch, type DocumentData } from '@/platform/firestore';
+import { Timestamp, doc, writeBatch, type DocumentData } from '@/platform/firestore';
 import { startTestBackend, type Cloud, type Device } from '@/platform/testing';
 
 export type TestHousehold = {
@@ -14,6 +14,10 @@ export type TestHousehold = {
   server: (path: string) => DocumentData | null;
   /** The cloud's documents of a collection, by id. */
   serverCollection: (collection: string) => Record<string, DocumentData>;
+  /** Signs the app's device in as the user with this uid (made when missing), as the access rules will see it. */
+  actAs: (uid: string, email?: string | null) => Promise<void>;
+  /** Seeds these households with the user as their owner and active member, then acts as that user. */
+  actAsMemberOf: (uid: string, ...groupIds: string[]) => Promise<void>;
 };
 
 /** Writes documents as the operator and waits until every device has heard of them. */
@@ -37,5 +41,20 @@ export function startTestHousehold(): TestHousehold {
     }
     return out;
   };
-  return { cloud, device, other, seed, server, serverCollection };
+  const actAs = async (uid: string, email: string | null = null) => {
+    await device.signInAsUid(uid, email);
+  };
+  const actAsMemberOf = async (uid: string, ...groupIds: string[]) => {
+    const dCreatedAt = Timestamp.fromMillis(Date.now());
+    await seed(
+      Object.fromEntries(
+        groupIds.map((id) => [
+          `groups/${id}`,
+          { uid, color: 'GREEN', dCreatedAt, members: { [uid]: { isActive: true, dCreatedAt } } },
+        ]),
+      ),
+    );
+    await actAs(uid);
+  };
+  return { cloud, device, other, seed, server, serverCollection, actAs, actAsMemberOf };
 }

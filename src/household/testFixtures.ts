@@ -91,3 +91,5 @@ export const makeEvent = (
           snapshot: { resources: { minutes: null, energy: null } },
         },
 });
+
+export { createSeededRandom } from '@/utils/seededRandom';

@@ -30,7 +30,7 @@ export type TasksMap<T extends TaskDocument = TaskDocument> = Map<string, T> | R
 
 // ---- events/{id} ----
 
-export type EventSource = { channel: string; topic: string | null; action: string };
+export type EventSource = { channel: string; topic?: string | null; action: string };
 
 export type EventTaskConditionData = {
   previous: { condition: Condition };
@@ -38,15 +38,16 @@ export type EventTaskConditionData = {
   snapshot: { resources: { minutes: null; energy: null } };
 };
 
+/** The fields the app reads are `uid`, `dates`, `source` and `data.changes.condition.value`. */
 export type EventDocument = {
-  __v: string;
+  __v?: string;
   uid: string;
-  did: string | null;
+  did?: string | null;
   dates: { dAbout: Timestamp; dCreatedAt: Timestamp };
   source: EventSource;
-  groupId: string;
-  context: { env: string; appVersion: string };
-  data: EventTaskConditionData | null;
+  groupId?: string;
+  context?: { env: string; appVersion: string };
+  data?: Partial<EventTaskConditionData> | null;
 };
 
 export type EventRecord = EventDocument & { id?: string };
@@ -55,13 +56,14 @@ export type EventsMap<T extends EventDocument = EventDocument> = Map<string, T> 
 
 // ---- challenges/{id} ----
 
+/** `groupId`, `status`, `dCreatedAt` and `dUpdatedAt` are written but read by nobody. */
 export type ChallengeDocument = {
   uid: string;
-  groupId: string;
-  status: string;
+  groupId?: string;
+  status?: string;
   type: string;
   data: { target: number };
-  dates: { dCreatedAt: Timestamp; dFrom: Timestamp; dTo: Timestamp; dUpdatedAt: Timestamp };
+  dates: { dCreatedAt?: Timestamp; dFrom: Timestamp; dTo: Timestamp; dUpdatedAt?: Timestamp };
 };
 
 export type ChallengeRecord = ChallengeDocument & { id?: string };

@@ -34,7 +34,8 @@ export const getUserSettingsDayWeightsLocale = ({
   if (!settings) return DAYS_OF_WEEK_ORDERED.map(() => defaultEffort);
   const efforts = DAYS_OF_WEEK_ORDERED.map((day) => {
     const effort = getUserSettingsDayOfWeekEffort(day)(settings);
-    return typeof effort === 'number' && !Number.isNaN(effort) ? effort : defaultEffort;
+    // The slider stores 0 to 100; a stored value outside that is held to it.
+    return typeof effort === 'number' && Number.isFinite(effort) ? Math.min(Math.max(effort, 0), 100) : defaultEffort;
   });
   return rotate(efforts, (DAYS_OF_WEEK_ORDERED as readonly string[]).indexOf(firstDayOfWeek));
 };
@@ -55,7 +56,8 @@ export const getTaskResourcePointsDay = ({
 }): number => {
   const total = dayWeights.reduce((sum, weight) => sum + weight, 0);
   if (total === 0) return 0;
-  return (resourcePointsPool * dayWeights[index]) / total;
+  const share = (resourcePointsPool * dayWeights[index]) / total;
+  return Number.isFinite(share) ? share : 0;
 };
 
 /**
@@ -126,13 +128,18 @@ export const filterTasksVisibleByRoutineEnergy =
     const goal = getTaskResourcePointsDay({ resourcePointsPool: pool, index, dayWeights });
     const predicted = mapTasksIntoTasksPredicted({ index, range, dayWeights })(tasks);
     const doneToday = index === 0 ? tasks.filter((task) => isTaskIsCompletedToday({ task })) : [];
-    const candidates = filterTasksActual({ tolerance: SIMULATION_TOLERANCE, dViewPort: instant })(predicted);
+    // A task done today is not actual today, except with a stored cycle below one day: it is listed once.
+    const isDoneToday = new Set(doneToday);
+    const candidates = filterTasksActual({ tolerance: SIMULATION_TOLERANCE, dViewPort: instant })(predicted).filter(
+      (task) => !isDoneToday.has(task),
+    );
     const picked = filterTasksByResourcePoints(goal - getTasksResourcePoints(doneToday))(candidates);
     return [...picked, ...doneToday];
   };
 
-/** "0" for nothing (or less), else the whole part as text. */
-export const beautifyResourcePointsValue = (value: number): string => (value <= 0 ? '0' : String(Math.floor(value)));
+/** "0" for nothing (or less, or not a number), else the whole part as text. */
+export const beautifyResourcePointsValue = (value: number): string =>
+  !Number.isFinite(value) || value <= 0 ? '0' : Math.floor(value).toFixed(0);
 
 /** Full English name of the locale week's first day plus `index` days: "Sunday" for 0. */
 export const beautifyDayOfWeekIndexLocale = (index: number): string => getDayOfWeekNameFull(getDayOfWeekByIndex(index));

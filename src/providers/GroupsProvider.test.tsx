@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { getDocs, onSnapshot, Timestamp } from '@/platform/firestore';
 import { getGroupsQueryByMember } from '@/household/groups';
@@ -86,6 +86,27 @@ describe('GroupsProvider', () => {
     await flush(h);
     expect(last()).toMatchObject({ id: 'g-a', group: { uid: 'y' }, isLoading: false });
     expect(groupIds()).toEqual(['g-b', 'g-a']);
+  });
+
+  it('a household with an unreadable invitation link or member entry is shown without them, as stored otherwise', async () => {
+    const member = { isActive: true, dCreatedAt: Timestamp.now() };
+    await h.seed({
+      'groups/g-a': { uid: 'y', color: 'RED', members: { [h.uid]: member }, shared: { code: 42 } },
+    });
+    mount();
+    await flush(h);
+    expect(last()).toMatchObject({ id: 'g-a', group: { uid: 'y', color: 'RED' }, isLoading: false });
+    expect(last().group).not.toHaveProperty('shared');
+    expect(h.server('groups/g-a')).toMatchObject({ shared: { code: 42 } });
+
+    // Another member's unreadable entry leaves out that entry alone.
+    await act(async () => {
+      await h.seed({ 'groups/g-a': { uid: 'y', color: 'RED', members: { [h.uid]: member, other: 'x' } } });
+    });
+    await flush(h);
+    expect(last()).toMatchObject({ id: 'g-a', group: { members: { [h.uid]: { isActive: true } } } });
+    expect(Object.keys(last().group!.members)).toEqual([h.uid]);
+    expect(groupIds()).toEqual(['g-a']);
   });
 
   it('useGroup fails outside the provider', () => {

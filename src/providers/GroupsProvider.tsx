@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getGroupsQueryByMember, manageMainGroupAndMembersExistance, type GroupDocument } from '@/household/groups';
 import type { SnapshotMetadata } from '@/platform/firestore';
+import { groupReader } from '@/schemas/household';
 
 import { useFirestoreCollection } from './useFirestoreCollection';
 import { useFirestoreUser } from './UserFirestoreProvider';
@@ -27,6 +28,7 @@ export function GroupsProvider({ children }: { children?: ReactNode }) {
     ref: getGroupsQueryByMember({ uid }),
     deps: [uid],
     snapshotListenOptions: LISTEN_WITH_METADATA,
+    reader: groupReader,
     onSnapshotEmpty: (result) => {
       // Only the server can tell that the user really has no household; the cache may just not know it yet.
       if (result.fromCache) return;

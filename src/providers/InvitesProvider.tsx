@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { getGroupsQueryByEmail, type GroupDocument } from '@/household/groups';
+import { getGroupsQueryByEmail, getInviteKey, type GroupDocument } from '@/household/groups';
+import { groupReader } from '@/schemas/household';
 
 import { useFirestoreCollection } from './useFirestoreCollection';
 import { getUserEmail, useFirestoreUser } from './UserFirestoreProvider';
@@ -21,8 +22,9 @@ export const InvitesContext = createContext<InvitesValue>(INVITES_DEFAULT);
 export function InvitesProvider({ children }: { children?: ReactNode }) {
   const email = getUserEmail(useFirestoreUser());
   const { data, isLoading } = useFirestoreCollection<GroupDocument>({
-    ref: email ? getGroupsQueryByEmail({ email }) : null,
+    ref: email ? getGroupsQueryByEmail({ email: getInviteKey(email) }) : null,
     deps: [email],
+    reader: groupReader,
   });
   const value = useMemo<InvitesValue>(() => {
     if (!email) return INVITES_WITHOUT_EMAIL;

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { convertUserChallengesIntoArray, getChallengesQueryByUserId } from '@/household/challenges';
 import type { ChallengeDocument, ChallengeRecord } from '@/household/types';
+import { challengeReader } from '@/schemas/household';
 
 import { useFirestoreCollection } from './useFirestoreCollection';
 import { useFirestoreUser } from './UserFirestoreProvider';
@@ -18,6 +19,7 @@ export function UserChallengesProvider({ children }: { children?: ReactNode }) {
   const { data, isLoading } = useFirestoreCollection<ChallengeDocument>({
     ref: getChallengesQueryByUserId({ uid }),
     deps: NO_DEPS,
+    reader: challengeReader,
   });
   const value = useMemo(
     () => ({ challenges: convertUserChallengesIntoArray({ challenges: data }), isLoading }),

@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { getConsistencyChallenge } from '@/household/challenges';
 import { getEventsRefByConditionUpdateRange, getEventsRefByGroupIDLatest } from '@/household/events';
 import type { EventDocument } from '@/household/types';
+import { eventReader } from '@/schemas/household';
 
 import { useGroup } from './GroupsProvider';
 import { useChallenges } from './UserChallengesProvider';
@@ -26,10 +27,12 @@ export function UserEventsProvider({ children }: { children?: ReactNode }) {
   const latest = useFirestoreCollection<EventDocument>({
     ref: id ? getEventsRefByGroupIDLatest(id) : null,
     deps: [id],
+    reader: eventReader,
   });
   const range = useFirestoreCollection<EventDocument>({
     ref: id && dFrom && dTo ? getEventsRefByConditionUpdateRange(id, [dFrom, dTo]) : null,
     deps: [id, dFrom, dTo],
+    reader: eventReader,
   });
 
   const isLoading = latest.isLoading || range.isLoading;

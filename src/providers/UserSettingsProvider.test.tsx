@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { updateOrCreateUserTolerance } from '@/household/userSettings';
-import { deleteDoc, doc, getFirestore } from '@/platform/firestore';
+import { deleteDoc, doc, getFirestore, updateDoc } from '@/platform/firestore';
 import { getCurrentDevice, readTelemetry } from '@/platform/testing';
 
 import { flush, renderSignedIn, startSignedIn, type SignedInHousehold } from './householdTestKit';
@@ -57,6 +57,28 @@ describe('UserSettingsProvider', () => {
     expect(tolerance).toBe(read);
   });
 
+  it('fields that cannot be read are left out, the rest kept; reported once; the document stays as stored', async () => {
+    const stored = {
+      tolerance: '50',
+      schedule: { weeks: { MON: { effort: 80 }, TUE: { effort: 'lots' } } },
+      dates: { dLastStoreReviewAttempt: 'yesterday' },
+      theme: 'dark',
+    };
+    await h.seed({ [`users/${h.uid}`]: stored });
+    mount();
+    await flush(h);
+    expect(value.settings).toEqual({ schedule: { weeks: { MON: { effort: 80 }, TUE: {} } }, dates: {}, theme: 'dark' });
+    expect(tolerance).toBe(0);
+    // The rules refuse the user's own writes while the stored fields are malformed, so the operator writes.
+    await act(() => updateDoc(doc(h.cloud.admin.db, `users/${h.uid}`), { tolerance: 100 }));
+    await flush(h);
+    expect(tolerance).toBe(100);
+    const reports = readTelemetry().crashReports.exceptions.map(({ error }) => (error as Error).message);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatch(/^Unreadable stored document users\//);
+    expect(h.server(`users/${h.uid}`)).toEqual({ ...stored, tolerance: 100 });
+  });
+
   it('a refused listener goes to error reporting, breadcrumb first, and the app carries on', async () => {
     h.cloud.setRules({ read: ({ collection }) => collection !== 'users' });
     mount();
@@ -89,7 +111,8 @@ describe('useFirestoreDocument', () => {
   let empties: number;
   function Doc({ uid }: { uid: string }) {
     const [state] = useFirestoreDocument<{ name: string }>({
-      ref: doc<{ name: string }>(getFirestore(), 'users', uid),
+      // Documents any signed-in user may read one at a time.
+      ref: doc<{ name: string }>(getFirestore(), 'invitations', uid),
       onSnapshotEmpty: () => empties++,
       deps: [uid],
     });
@@ -109,11 +132,11 @@ describe('useFirestoreDocument', () => {
     expect(last()).toEqual({ document: null, isLoading: false, isLoaded: true });
     expect(empties).toBe(1);
 
-    await act(() => h.seed({ 'users/a': { name: 'A' } }));
+    await act(() => h.seed({ 'invitations/a': { name: 'A' } }));
     expect(last()).toEqual({ document: { name: 'A' }, id: 'a', isLoading: false, isLoaded: true });
 
     await act(async () => {
-      await deleteDoc(doc(h.other.db, 'users/a'));
+      await deleteDoc(doc(h.cloud.admin.db, 'invitations/a'));
       await h.cloud.settle();
     });
     expect(last()).toMatchObject({ document: null, id: 'a' });
@@ -121,7 +144,7 @@ describe('useFirestoreDocument', () => {
   });
 
   it('a new trigger value replaces the listener; the old document stays until the new one arrives', async () => {
-    await h.seed({ 'users/a': { name: 'A' }, 'users/b': { name: 'B' } });
+    await h.seed({ 'invitations/a': { name: 'A' }, 'invitations/b': { name: 'B' } });
     const view = render(<Doc uid="a" />);
     await flush(h);
     expect(last().document).toEqual({ name: 'A' });

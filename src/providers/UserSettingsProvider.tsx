@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getUserSettingsRef } from '@/household/userSettings';
 import type { UserSettingsDocument } from '@/household/types';
+import { userSettingsReader } from '@/schemas/household';
 
 import { useFirestoreDocument } from './useFirestoreDocument';
 import { useFirestoreUser } from './UserFirestoreProvider';
@@ -22,6 +23,7 @@ export function UserSettingsProvider({ children }: { children?: ReactNode }) {
   const [{ document, isLoading, isLoaded }] = useFirestoreDocument<UserSettingsDocument>({
     ref: getUserSettingsRef(uid),
     deps: [uid],
+    reader: userSettingsReader,
   });
   const value = useMemo(() => ({ settings: document, isLoading, isLoaded }), [document, isLoading, isLoaded]);
   return <UserSettingsContext.Provider value={value}>{children}</UserSettingsContext.Provider>;

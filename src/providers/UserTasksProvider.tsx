@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getTasksQueryByGroupId } from '@/household/tasks';
 import type { TaskDocument } from '@/household/types';
+import { taskReader } from '@/schemas/household';
 
 import { useGroup } from './GroupsProvider';
 import { useFirestoreCollection } from './useFirestoreCollection';
@@ -24,6 +25,7 @@ export function UserTasksProvider({ children }: { children?: ReactNode }) {
   const { data, isLoading } = useFirestoreCollection<TaskDocument>({
     ref: id && !hasPendingWrites ? getTasksQueryByGroupId({ groupId: id }) : null,
     deps: [id, hasPendingWrites],
+    reader: taskReader,
   });
   const tasks = data ?? EMPTY_TASKS;
   const value = useMemo(() => ({ tasks, isLoading }), [tasks, isLoading]);

@@ -4,11 +4,9 @@ import type { DependencyList } from 'react';
 import { startTestHousehold, type TestHousehold } from '@/household/testCloud';
 import {
   collection,
-  doc,
   getDocs,
   getFirestore,
   query,
-  setDoc,
   where,
   type DocumentData,
   type Query,
@@ -39,20 +37,23 @@ function Probe({ q, deps, onEmpty, withMetadata }: Props) {
   return null;
 }
 
-const items = () => collection(getFirestore(), 'items');
-const byKind = (kind: string) => query(items(), where('kind', '==', kind));
+// Documents of a household the signed-in user is a member of, as the access rules require.
+const items = () => collection(getFirestore(), 'tasks');
+const byKind = (kind: string) => query(items(), where('groupId', '==', 'g1'), where('kind', '==', kind));
+const item = (kind: string) => ({ groupId: 'g1', kind });
 const last = () => renders[renders.length - 1];
 const keys = () => [...last().data.keys()];
 const flush = () => act(() => h.cloud.settle());
 
-beforeEach(() => {
+beforeEach(async () => {
   h = startTestHousehold();
+  await h.actAsMemberOf('u1', 'g1');
   renders = [];
 });
 
 describe('useFirestoreCollection', () => {
   it('an empty map from the first render, loading only until the first result, in result order', async () => {
-    await h.seed({ 'items/10': { kind: 'a' }, 'items/2': { kind: 'a' }, 'items/b': { kind: 'a' } });
+    await h.seed({ 'tasks/10': item('a'), 'tasks/2': item('a'), 'tasks/b': item('a') });
 
     render(<Probe q={byKind('a')} deps={['a']} />);
     expect(renders[0].data).toEqual(new Map());
@@ -62,13 +63,13 @@ describe('useFirestoreCollection', () => {
     await flush();
     // Integer-like ids keep the result's order (by id: "10" < "2" < "b").
     expect(keys()).toEqual(['10', '2', 'b']);
-    expect(last().data.get('2')).toEqual({ kind: 'a' });
+    expect(last().data.get('2')).toEqual(item('a'));
     expect(last().isLoading).toBe(false);
     expect(last().metadata?.hasPendingWrites).toBe(false);
   });
 
   it('only deps replace the listener; the previous data stays until the new one delivers, never loading again', async () => {
-    await h.seed({ 'items/a1': { kind: 'a' }, 'items/b1': { kind: 'b' } });
+    await h.seed({ 'tasks/a1': item('a'), 'tasks/b1': item('b') });
     const view = render(<Probe q={byKind('a')} deps={['a']} />);
     await flush();
 
@@ -84,13 +85,13 @@ describe('useFirestoreCollection', () => {
     expect(keys()).toEqual(['b1']);
     expect(renders.slice(before).every((r) => !r.isLoading && r.data.size === 1)).toBe(true);
     // Changes of the abandoned query reach nobody.
-    await act(() => setDoc(doc(getFirestore(), 'items/a2'), { kind: 'a' }));
+    await act(() => h.seed({ 'tasks/a2': item('a') }));
     await flush();
     expect(keys()).toEqual(['b1']);
   });
 
   it('deps of [] keep the mount listener for the whole life of the caller', async () => {
-    await h.seed({ 'items/a1': { kind: 'a' }, 'items/b1': { kind: 'b' } });
+    await h.seed({ 'tasks/a1': item('a'), 'tasks/b1': item('b') });
     const view = render(<Probe q={byKind('a')} deps={[]} />);
     await flush();
     view.rerender(<Probe q={byKind('b')} deps={[]} />);
@@ -99,7 +100,7 @@ describe('useFirestoreCollection', () => {
   });
 
   it('a query that becomes null keeps the last data and stays loaded; unmount releases the listener', async () => {
-    await h.seed({ 'items/a1': { kind: 'a' } });
+    await h.seed({ 'tasks/a1': item('a') });
     const view = render(<Probe q={byKind('a')} deps={['a']} />);
     await flush();
 
@@ -135,8 +136,8 @@ describe('useFirestoreCollection', () => {
     expect(last().data.size).toBe(0);
 
     // A document arriving and leaving again is one more empty result.
-    await act(() => h.seed({ 'items/n1': { kind: 'none' } }));
-    await act(() => h.seed({ 'items/n1': { kind: 'other' } }));
+    await act(() => h.seed({ 'tasks/n1': item('none') }));
+    await act(() => h.seed({ 'tasks/n1': item('other') }));
     expect(empties).toHaveLength(3);
   });
 });

@@ -7,9 +7,15 @@ import {
   type SnapshotListenOptions,
   type SnapshotMetadata,
 } from '@/platform/firestore';
+import { crashReports } from '@/platform/telemetry';
+import { createSnapshotReader, type DocumentReader } from '@/schemas/read';
 
-export type FirestoreCollectionArgs = {
+export const FIRESTORE_COLLECTION_LISTENER_ERROR = 'Error #MC8500';
+
+export type FirestoreCollectionArgs<T = DocumentData> = {
   ref: Query<DocumentData> | null;
+  /** Reads each stored document; one that does not have the expected shape is left out of `data`. */
+  reader?: DocumentReader<T>;
   deps: DependencyList;
   /** Called for every delivered result without documents, with that result's metadata. */
   onSnapshotEmpty?: (metadata: SnapshotMetadata) => void;
@@ -21,21 +27,28 @@ export type FirestoreCollectionResult<T> = {
   data: Map<string, T>;
   isLoading: boolean;
   metadata?: SnapshotMetadata;
+  /** The failure that ended the current listener; cleared by the next delivered result. */
+  error?: Error;
 };
 
-type Latest<T> = { data: Map<string, T>; metadata?: SnapshotMetadata; hasResult: boolean };
+type Latest<T> = { data: Map<string, T>; metadata?: SnapshotMetadata; hasResult: boolean; error?: Error };
 
 /**
  * A live query kept for as long as the caller is mounted. Only a change of `deps` replaces the listener;
  * `isLoading` is true until the first result and never again; earlier data stays until a new listener delivers.
+ * An unchanged document keeps its object from one result to the next (see `createSnapshotReader`). A listener
+ * failure goes to error reporting and to `error`; nothing is thrown.
  */
 export const useFirestoreCollection = <T = DocumentData>({
   ref,
   deps,
   onSnapshotEmpty,
   snapshotListenOptions,
-}: FirestoreCollectionArgs): FirestoreCollectionResult<T> => {
+  reader,
+}: FirestoreCollectionArgs<T>): FirestoreCollectionResult<T> => {
   const [latest, setLatest] = useState<Latest<T>>(() => ({ data: new Map(), hasResult: false }));
+  // One per call site, kept across listeners, so a re-subscription keeps the objects of unchanged documents.
+  const [readSnapshot] = useState(() => createSnapshotReader(reader));
   // The newest arguments, read when a result arrives, without restarting the listener.
   const args = useRef({ ref, onSnapshotEmpty, snapshotListenOptions });
   useLayoutEffect(() => {
@@ -52,12 +65,17 @@ export const useFirestoreCollection = <T = DocumentData>({
       empty: boolean;
     }) => {
       if (!active) return;
-      const data = new Map<string, T>(snapshot.docs.map((doc) => [doc.id, doc.data() as T]));
+      const data = readSnapshot(snapshot.docs);
       setLatest({ data, metadata: snapshot.metadata, hasResult: true });
+      // Stored emptiness, not what was readable: a household that does not parse must not start a new one.
       if (snapshot.empty) args.current.onSnapshotEmpty?.(snapshot.metadata);
     };
     const onError = (error: Error) => {
+      if (!active) return;
       console.warn('[firestore] listener failed:', error.message);
+      crashReports.addBreadcrumb({ category: 'firestore', message: String(error?.message ?? error), level: 'debug' });
+      crashReports.captureException(new Error(FIRESTORE_COLLECTION_LISTENER_ERROR, { cause: error }));
+      setLatest((previous) => ({ ...previous, error }));
     };
     const unsubscribe = options ? onSnapshot(query, options, onNext, onError) : onSnapshot(query, onNext, onError);
     return () => {
@@ -67,5 +85,5 @@ export const useFirestoreCollection = <T = DocumentData>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  return { data: latest.data, isLoading: !latest.hasResult, metadata: latest.metadata };
+  return { data: latest.data, isLoading: !latest.hasResult, metadata: latest.metadata, error: latest.error };
 };

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type DependencyList } fro
 
 import { onSnapshot, type DocumentData, type DocumentReference } from '@/platform/firestore';
 import { crashReports } from '@/platform/telemetry';
+import { createSnapshotReader, type DocumentReader } from '@/schemas/read';
 
 export const FIRESTORE_DOCUMENT_LISTENER_ERROR = 'Error #MC8499';
 
@@ -17,6 +18,8 @@ export type FirestoreDocumentState<T> = {
 export type FirestoreDocumentArgs<T> = {
   ref: DocumentReference<T>;
   onSnapshotEmpty?: () => void;
+  /** Reads the stored document; one that does not have the expected shape reads as absent (null). */
+  reader?: DocumentReader<T>;
   /** The values the reference was built from: a change replaces the listener. */
   deps?: DependencyList;
 };
@@ -35,8 +38,11 @@ export const useFirestoreDocument = <T = DocumentData>({
   ref,
   onSnapshotEmpty,
   deps = NO_DEPS,
+  reader,
 }: FirestoreDocumentArgs<T>): [FirestoreDocumentState<T>] => {
   const [state, setState] = useState<FirestoreDocumentState<T>>({ isLoading: true, isLoaded: false });
+  // An unchanged document keeps the object read before.
+  const [readSnapshot] = useState(() => createSnapshotReader(reader));
   const args = useRef({ ref, onSnapshotEmpty });
   useLayoutEffect(() => {
     args.current = { ref, onSnapshotEmpty };
@@ -51,7 +57,7 @@ export const useFirestoreDocument = <T = DocumentData>({
       (snapshot) => {
         if (!active) return;
         if (snapshot.exists()) {
-          const document = snapshot.data() as T;
+          const document = readSnapshot([snapshot]).get(snapshot.id) ?? null;
           setState((previous) => ({ ...previous, id: snapshot.id, document, isLoading: false, isLoaded: true }));
           return;
         }

@@ -15,10 +15,26 @@ export function convertObjectIntoArray<T extends object>({
   preserveID?: boolean;
 }) {
   if (!documents) return [];
-  // Object.entries puts integer-like keys first, whatever the insertion order; a Map keeps it.
-  const entries = documents instanceof Map ? [...documents.entries()] : Object.entries(documents);
-  return entries.map(([id, document]) => (preserveID ? { id, ...document } : document));
+  const list: (T | ({ id: string } & T))[] = [];
+  const add = (document: T, id: string) => list.push(preserveID ? withId(id, document) : document);
+  // Object.keys puts integer-like keys first, whatever the insertion order; a Map keeps it.
+  if (documents instanceof Map) documents.forEach(add);
+  else for (const id of Object.keys(documents)) add(documents[id], id);
+  return list;
 }
+
+// Documents are never changed in place, so the record with its id is made once per document object: the same
+// unchanged document gives the same record on every call, and rows that compare by identity stay as they are.
+const recordsWithId = new WeakMap<object, { id: string; record: object }>();
+
+const withId = <T extends object>(id: string, document: T): { id: string } & T => {
+  if (typeof document !== 'object' || document === null) return { id, ...(document as object) } as { id: string } & T;
+  const cached = recordsWithId.get(document);
+  if (cached && cached.id === id) return cached.record as { id: string } & T;
+  const record = { id, ...document };
+  recordsWithId.set(document, { id, record });
+  return record;
+};
 
 export const getSummNumbersInArray = (numbers: readonly number[]): number =>
   numbers.reduce((sum, value) => sum + value, 0);

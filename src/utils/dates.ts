@@ -4,6 +4,10 @@ import weekday from 'dayjs/plugin/weekday';
 
 import { Timestamp } from '@/platform/firestore/timestamp';
 
+// Read once: the model runs per task and simulated day, and global lookups cost there.
+const { abs, max, min, trunc } = Math;
+const { isFinite: isFiniteValue, isNaN: isNaNValue } = Number;
+
 dayjs.extend(isoWeek);
 dayjs.extend(weekday);
 
@@ -17,6 +21,31 @@ const local = (date?: Date | Dayjs | number): Dayjs => dayjs(date).locale(WEEK_L
 export type DateRange = readonly [Date, Date];
 
 // ---- Cloud timestamps ----
+
+/** The instants a cloud timestamp can hold: years 1 to 9999. */
+export const TIMESTAMP_MIN_MS = -62_135_596_800_000;
+export const TIMESTAMP_MAX_MS = 253_402_300_799_999;
+
+/** A cloud timestamp (of either backend) that names an instant of its range; anything else is not. */
+export const isReadableTimestamp = (value: unknown): value is Timestamp => {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as Partial<Timestamp>;
+  if (typeof candidate.toMillis !== 'function' || typeof candidate.toDate !== 'function') return false;
+  const millis = candidate.toMillis();
+  return isFiniteValue(millis) && millis >= TIMESTAMP_MIN_MS && millis <= TIMESTAMP_MAX_MS;
+};
+
+/** The instant itself, or the nearest end of the range a timestamp can hold. */
+export const getDateWithinTimestampRange = (date: Date): Date => {
+  const ms = date.getTime();
+  return ms >= TIMESTAMP_MIN_MS && ms <= TIMESTAMP_MAX_MS
+    ? date
+    : new Date(min(max(ms, TIMESTAMP_MIN_MS), TIMESTAMP_MAX_MS));
+};
+
+/** The timestamp of that instant, or of the nearest end of the range a timestamp can hold. */
+export const createTimestampWithinRange = (date: Date): Timestamp =>
+  Timestamp.fromMillis(getDateWithinTimestampRange(date).getTime());
 
 /** The timestamp of that instant, milliseconds included. */
 export const createTimestampFromDate = (date: Date): Timestamp => Timestamp.fromDate(date);
@@ -46,8 +75,7 @@ export const getDateFromRange =
     local(range[0]).add(days, 'day').toDate();
 
 /** Inclusive length in days: a range of one day is 1, whichever way round it is given. */
-export const getRangeDurationInDays = (range: DateRange): number =>
-  Math.abs(getElapsedLocalDays(range[0], range[1])) + 1;
+export const getRangeDurationInDays = (range: DateRange): number => abs(getElapsedLocalDays(range[0], range[1])) + 1;
 
 /** Same local calendar date. */
 export const isSameLocalDay = (a: Date, b: Date): boolean =>
@@ -61,7 +89,7 @@ export const isSameLocalDay = (a: Date, b: Date): boolean =>
 export const getElapsedLocalDays = (from: Date, to: Date): number => {
   const offsetChangeMs = (to.getTimezoneOffset() - from.getTimezoneOffset()) * 60_000;
   // `+ 0` turns a truncated -0 into 0.
-  return Math.trunc((to.getTime() - from.getTime() - offsetChangeMs) / MS_PER_DAY) + 0;
+  return trunc((to.getTime() - from.getTime() - offsetChangeMs) / MS_PER_DAY) + 0;
 };
 
 export const getStartOfLocalDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -87,11 +115,11 @@ export type UserWithMetadata = { metadata?: { creationTime?: string | null } | n
 export const getUserCreationDate = (user: UserWithMetadata): Date => {
   const creationTime = user?.metadata?.creationTime;
   const created = creationTime ? new Date(creationTime) : undefined;
-  return created && !Number.isNaN(created.getTime()) ? created : new Date();
+  return created && !isNaNValue(created.getTime()) ? created : new Date();
 };
 
 export const getDaysOffsetSinceUserCreation = ({ user }: { user: UserWithMetadata }): number =>
-  Math.abs(getElapsedLocalDays(getUserCreationDate(user), new Date()));
+  abs(getElapsedLocalDays(getUserCreationDate(user), new Date()));
 
 export type FeedbackSettings = { dNextFeedbackRequestAt?: Timestamp | null } | null | undefined;
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { getInviteKey } from '@/household/groups';
 import { Timestamp } from '@/platform/firestore';
 import { GroupsProvider } from '@/providers/GroupsProvider';
 import { flush, renderSignedIn, startSignedIn, type SignedInHousehold } from '@/providers/householdTestKit';
@@ -60,9 +61,14 @@ describe('invite by e-mail', () => {
 });
 
 describe('e-mail invitation response', () => {
-  const seedInvite = async (invitingIsOwn: boolean) => {
+  /** `account`: an address of the signed-in user other than alice's. */
+  const seedInvite = async (invitingIsOwn: boolean, account?: { uid: string; email: string }) => {
     h = await startSignedIn('google', 'alice');
-    const invites = { 'alice@example.com': { dCreatedAt: Timestamp.now() } };
+    if (account) {
+      await h.device.signInAsUid(account.uid, account.email);
+      h = { ...h, uid: account.uid };
+    }
+    const invites = { [account ? getInviteKey(account.email) : 'alice@example.com']: { dCreatedAt: Timestamp.now() } };
     await h.seed(
       invitingIsOwn
         ? { 'groups/own': { uid: h.uid, color: 'TEAL', members: { [h.uid]: member() }, invites } }
@@ -94,6 +100,16 @@ describe('e-mail invitation response', () => {
     expect(inviting.members[h.uid]).toMatchObject({ isActive: true });
     expect((h.server('groups/own') as Stored).members[h.uid]).toBeUndefined();
     expect(screen.queryByText(INVITE_RESPOND_TEXTS.title)).toBeNull();
+  });
+
+  it('an account address in capitals matches its lower-cased invitation', async () => {
+    await seedInvite(false, { uid: 'ann', email: 'Ann.Lee@Example.com' });
+    expect(screen.getByText(INVITE_RESPOND_TEXTS.title)).toBeTruthy();
+    fireEvent.press(screen.getByText('Approve'));
+    await flush(h);
+    const inviting = h.server('groups/inviting') as Stored;
+    expect(inviting.invites).toEqual({});
+    expect(inviting.members.ann).toMatchObject({ isActive: true });
   });
 
   it('the own household: no warning; "Approve" only deletes the invite', async () => {

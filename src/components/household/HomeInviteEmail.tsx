@@ -8,7 +8,7 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { GREY, RED } from '@/constants/colors';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { MATERIAL_TYPE } from '@/constants/typography';
-import { getGroupRefById } from '@/household/groups';
+import { getGroupRefById, getInviteKey } from '@/household/groups';
 import { setDoc } from '@/platform/firestore';
 import { createTimestampFromDate } from '@/utils/dates';
 import { eventually } from '@/utils/eventually';
@@ -50,7 +50,7 @@ export const HomeInviteEmail = ({ groupId, showCreateInvite, setShowCreateInvite
 
   const onPressInvite = () => {
     // Without a household there is nothing to invite into.
-    if (groupId) inviteOtherUser({ email: text.toLocaleLowerCase(), groupId });
+    if (groupId) inviteOtherUser({ email: getInviteKey(text), groupId });
     close();
   };
 

@@ -9,6 +9,7 @@ import { RED } from '@/constants/colors';
 import { MATERIAL_TYPE } from '@/constants/typography';
 import {
   getGroupMembersIDS,
+  getInviteKey,
   isInviteContainsMe,
   updateGroupWithInviteEmailAccept,
   updateGroupWithInviteEmailDecline,
@@ -47,11 +48,16 @@ export const HomeInviteEmailRespond = () => {
 
   const onPressDecline = () => {
     if (!invitingId || !email) return;
-    updateGroupWithInviteEmailDecline({ groupId: invitingId, email }).catch(warn);
+    updateGroupWithInviteEmailDecline({ groupId: invitingId, email: getInviteKey(email) }).catch(warn);
   };
   const onPressApprove = () => {
     if (!invitingId || !email || !groupIdCurrent) return;
-    updateGroupWithInviteEmailAccept({ uid, email, groupIdNew: invitingId, groupIdOld: groupIdCurrent }).catch(warn);
+    updateGroupWithInviteEmailAccept({
+      uid,
+      email: getInviteKey(email),
+      groupIdNew: invitingId,
+      groupIdOld: groupIdCurrent,
+    }).catch(warn);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { range } from 'lodash';
+import range from 'lodash/range';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyPressableOpacity } from '@/components/MyPressableOpacity';

@@ -3,10 +3,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { doc, setDoc } from '@/platform/firestore';
+import { readTelemetry } from '@/platform/testing';
+import { FIRESTORE_COLLECTION_LISTENER_ERROR } from '@/providers/useFirestoreCollection';
 import { THEME_DARK_DEFAULT } from '@/providers/themes';
 
 import { renderEdition, type EditionBackend } from '../lumeni/editionTestKit';
 import AppGlide from '.';
+import { VIDEOS_LOAD_FAILED } from './GlideHome';
+import { GLIDE_UPLOAD_MESSAGES } from './GlideUpload';
 import { convertUserVideosIntoArray } from './videos';
 
 // The phone's media library: a library of the platform, answered per test.
@@ -30,7 +34,7 @@ beforeEach(() => {
   picker.requestMediaLibraryPermissionsAsync.mockReset();
   picker.launchImageLibraryAsync.mockReset();
   grant('granted');
-  pickResult({ canceled: false, assets: [{ uri: FILE_URI }] });
+  pickResult({ canceled: false, assets: [{ uri: FILE_URI, type: 'video', mimeType: 'video/quicktime' }] });
   // Reading the picked file goes through the platform's fetch.
   readFile = jest.fn(async () => ({ ok: true, arrayBuffer: async () => new Uint8Array(FILE_BYTES).buffer }));
   global.fetch = readFile as never;
@@ -71,10 +75,24 @@ describe('video library', () => {
     const app = await renderGlide(async ({ device }) => {
       const uid = device.auth.currentUser!.uid;
       await setDoc(doc(device.db, 'videos/123'), { id: '123', uid });
-      await setDoc(doc(device.db, 'videos/456'), { id: '456', uid: 'someone-else' });
+      await setDoc(doc(device.cloud.admin.db, 'videos/456'), { id: '456', uid: 'someone-else' });
     });
     expect(await app.screen.findByText('Video #123')).toBeTruthy();
     expect(app.screen.queryByText('Video #456')).toBeNull();
+  });
+
+  it('a videos listener the store refuses is reported, and the library says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await renderGlide(async ({ cloud, device }) => {
+      await setDoc(doc(device.db, 'videos/123'), { id: '123', uid: device.auth.currentUser!.uid });
+      cloud.setRules({ read: ({ collection }) => collection !== 'videos' });
+    });
+    expect(await app.screen.findByText(VIDEOS_LOAD_FAILED)).toBeTruthy();
+    expect(app.screen.getByText('Logout')).toBeTruthy();
+    expect(readTelemetry().crashReports.exceptions).toMatchObject([
+      { error: new Error(FIRESTORE_COLLECTION_LISTENER_ERROR) },
+    ]);
+    warn.mockRestore();
   });
 
   it('lists a map of documents with their ids first', () => {
@@ -110,8 +128,8 @@ describe('video upload', () => {
       expect(id).toMatch(/^(0|[1-9]\d{0,9})$/);
     }
     expect(objects(app)).toEqual(Object.fromEntries(docs.map(({ id }) => [`${uid}/${id}.mp4`, FILE_BYTES])));
-    // The file's bytes as they are: no content type is set.
-    for (const [, object] of app.cloud.objects.entries()) expect(object.contentType).toBeNull();
+    // The file's bytes as they are, with the picked file's real type.
+    for (const [, object] of app.cloud.objects.entries()) expect(object.contentType).toBe('video/quicktime');
     expect(readFile).toHaveBeenCalledWith(FILE_URI);
 
     await app.press(app.screen.getByRole('button', { name: 'Library' }));
@@ -121,7 +139,6 @@ describe('video upload', () => {
   it.each([
     ['nothing was picked', () => {}],
     ['the pick was cancelled', () => pickResult({ canceled: true, assets: null })],
-    ['the picker failed', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no library'))],
   ])('"Upload" does nothing when %s', async (label, arrange) => {
     const app = await renderGlide();
     await openAddTab(app);
@@ -134,14 +151,84 @@ describe('video upload', () => {
     expect(objects(app)).toEqual({});
   });
 
-  it('a file that cannot be read ends the press: no object, no document', async () => {
-    readFile.mockRejectedValue(new TypeError('Network request failed'));
+  it('a file the picker refuses is told, and lets go of the file picked before', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const app = await renderGlide();
     await openAddTab(app);
     await app.press(app.screen.getByText('Pick Image'));
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('Unsupported file type: text/plain.'));
+    await app.press(app.screen.getByText('Pick Image'));
+    expect(alert).toHaveBeenCalledWith(GLIDE_UPLOAD_MESSAGES.pickFailed, undefined, [{ text: 'OK' }]);
     await app.press(app.screen.getByText('Upload'));
     expect(videoDocs(app)).toEqual([]);
     expect(objects(app)).toEqual({});
+    alert.mockRestore();
+  });
+
+  it.each([
+    [
+      'cannot be read',
+      { uri: FILE_URI, type: 'video' },
+      'unreadable',
+      () => readFile.mockRejectedValue(new TypeError('Network')),
+    ],
+    [
+      'is answered with an error status',
+      { uri: FILE_URI, type: 'video' },
+      'unreadable',
+      () => readFile.mockResolvedValue({ ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) }),
+    ],
+    ['is a text file', { uri: 'blob:notes', mimeType: 'text/plain' }, 'notVideo', () => {}],
+    ['is a photo', { uri: FILE_URI, type: 'image', mimeType: 'image/jpeg' }, 'notVideo', () => {}],
+    [
+      'is empty',
+      { uri: FILE_URI, type: 'video', mimeType: 'video/mp4' },
+      'empty',
+      () => readFile.mockResolvedValue({ ok: true, arrayBuffer: async () => new ArrayBuffer(0) }),
+    ],
+  ] as const)(
+    'a file that %s is refused with a message: no object, no document',
+    async (_label, asset, message, arrange) => {
+      pickResult({ canceled: false, assets: [asset] });
+      arrange();
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const app = await renderGlide();
+      await openAddTab(app);
+      await app.press(app.screen.getByText('Pick Image'));
+      await app.press(app.screen.getByText('Upload'));
+      expect(videoDocs(app)).toEqual([]);
+      expect(objects(app)).toEqual({});
+      expect(alert).toHaveBeenCalledWith(GLIDE_UPLOAD_MESSAGES[message], undefined, [{ text: 'OK' }]);
+      alert.mockRestore();
+      warn.mockRestore();
+    },
+  );
+
+  it('the document follows the accepted upload: none while offline, none for a refused one', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await renderGlide();
+    await openAddTab(app);
+    await app.press(app.screen.getByText('Pick Image'));
+
+    app.device.setOnline(false);
+    await app.press(app.screen.getByText('Upload'));
+    await app.press(app.screen.getByRole('button', { name: 'Library' }));
+    expect(app.screen.queryByText(/^Video #/)).toBeNull();
+    app.device.setOnline(true);
+    await app.settle(5);
+    expect(app.screen.getAllByText(/^Video #/)).toHaveLength(1);
+
+    // The document is refused: the user is told, and the uploaded file does not stay behind.
+    app.cloud.setRules({ write: (request) => request.collection !== 'videos' });
+    await app.press(app.screen.getByRole('button', { name: 'Add' }));
+    await app.press(app.screen.getByText('Upload'));
+    expect(videoDocs(app)).toHaveLength(1);
+    expect(Object.keys(objects(app))).toHaveLength(1);
+    expect(alert).toHaveBeenCalledWith(GLIDE_UPLOAD_MESSAGES.failed, undefined, [{ text: 'OK' }]);
+    alert.mockRestore();
+    warn.mockRestore();
   });
 
   it('asks for the media library once and tells a user who refuses it', async () => {

@@ -3,24 +3,34 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
-import { AppScreenPadding } from '@/components';
+import { AppScreenPadding, MessageLayout } from '@/components';
+import { PartBoundary } from '@/components/PartBoundary';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 
 import { GlideVideo } from './GlideVideo';
 import { useUserVideos } from './UserVideosProvider';
 import { convertUserVideosIntoArray } from './videos';
 
+export const VIDEOS_LOAD_FAILED = 'Your videos could not be loaded.';
+
 /** The "Library" tab: one card per uploaded video, then "Logout". */
 export const GlideHome = () => {
-  const { videos } = useUserVideos();
+  const { videos, error } = useUserVideos();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const list = convertUserVideosIntoArray({ videos, preserveID: true });
   return (
     <SplashScreenHideAsync>
       <View style={styles.fill}>
         <ScrollView>
+          {error ? (
+            <AppScreenPadding>
+              <MessageLayout title={VIDEOS_LOAD_FAILED} subtitle="Please open the app again later." />
+            </AppScreenPadding>
+          ) : null}
           {list.map((video) => (
-            <GlideVideo key={video.id} video={video} />
+            <PartBoundary key={video.id} name="video card" resetKey={video}>
+              <GlideVideo video={video} />
+            </PartBoundary>
           ))}
           <AppScreenPadding>
             <Button mode="contained" onPress={() => navigation.navigate(TIDYVALE_SCREENS.LOGOUT.name)}>

@@ -4,22 +4,40 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppScreenPadding } from '@/components';
-import { getStorage, ref, uploadBytes } from '@/platform/storage';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { debugAlert } from '@/utils/misc';
 import { showUserMessage } from '@/utils/showUserMessage';
 
-import { createNewVideo, createVideoId, getVideoStoragePath } from './videos';
+import { uploadVideo } from './videos';
 
-/** The picked file's bytes, as they are. */
-const readFileBytes = async (uri: string): Promise<Uint8Array> => {
+export const GLIDE_UPLOAD_MESSAGES = {
+  notVideo: 'This file is not a video. Please pick a video.',
+  empty: 'This file is empty. Please pick another video.',
+  unreadable: 'The file could not be read. Please pick it again.',
+  pickFailed: 'This file could not be opened. Please pick a video.',
+  failed: 'The video could not be uploaded. Please try again.',
+} as const;
+
+export type PickedFile = { uri: string; mimeType?: string | null; type?: string | null };
+
+/** The picked file's bytes as they are, and the type its reader gives. */
+const readFileBytes = async (uri: string): Promise<{ bytes: Uint8Array; type: string | null }> => {
   const response = await fetch(uri);
-  return new Uint8Array(await response.arrayBuffer());
+  if (!response.ok) throw new Error(`Could not read the file: status ${response.status}`);
+  const type = response.headers?.get?.('content-type') ?? null;
+  return { bytes: new Uint8Array(await response.arrayBuffer()), type };
+};
+
+// The picker's own word on the kind wins; a file it says nothing of is judged by its reader's type.
+const videoTypeOf = (file: PickedFile, readType: string | null): string | null => {
+  const type = file.mimeType || readType;
+  if (type) return type.startsWith('video/') ? type : null;
+  return file.type === 'video' ? 'video/mp4' : null;
 };
 
 export const useGlideUploadState = () => {
   const user = useFirestoreUser();
-  const [image, setImage] = useState<string | null>(null);
+  const [image, setImage] = useState<PickedFile | null>(null);
   return { user, image, setImage };
 };
 
@@ -42,9 +60,13 @@ export const useGlideUploadHandlers = ({ user, image, setImage }: GlideUploadSta
         quality: 1,
       });
       console.log(result);
-      if (!result.canceled && result.assets?.[0]) setImage(result.assets[0].uri);
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      if (asset) setImage({ uri: asset.uri, mimeType: asset.mimeType, type: asset.type });
     } catch (error) {
+      // The browser's picker refuses files that are neither image nor video; an earlier pick is let go too.
       debugAlert(String((error as Error)?.message ?? error));
+      setImage(null);
+      showUserMessage(GLIDE_UPLOAD_MESSAGES.pickFailed);
     }
   };
 
@@ -53,17 +75,29 @@ export const useGlideUploadHandlers = ({ user, image, setImage }: GlideUploadSta
       debugAlert('No image');
       return;
     }
+    let file: { bytes: Uint8Array; type: string | null };
     try {
-      const video = { uid: user.uid, id: createVideoId() };
-      const reference = ref(getStorage(), getVideoStoragePath(video));
-      const bytes = await readFileBytes(image);
-      // The document follows at once, whatever becomes of the upload.
-      uploadBytes(reference, bytes)
-        .then(() => debugAlert('Uploaded'))
-        .catch((error: Error) => debugAlert(error.message));
-      await createNewVideo(video);
+      file = await readFileBytes(image.uri);
     } catch (error) {
-      debugAlert(String((error as Error)?.message ?? error));
+      console.warn('[video] the picked file could not be read:', (error as Error)?.message ?? String(error));
+      showUserMessage(GLIDE_UPLOAD_MESSAGES.unreadable);
+      return;
+    }
+    const contentType = videoTypeOf(image, file.type);
+    if (!contentType) {
+      showUserMessage(GLIDE_UPLOAD_MESSAGES.notVideo);
+      return;
+    }
+    if (file.bytes.length === 0) {
+      showUserMessage(GLIDE_UPLOAD_MESSAGES.empty);
+      return;
+    }
+    try {
+      await uploadVideo({ uid: user.uid, bytes: file.bytes, contentType });
+      debugAlert('Uploaded');
+    } catch (error) {
+      console.warn('[video] the upload failed:', (error as Error)?.message ?? String(error));
+      showUserMessage(GLIDE_UPLOAD_MESSAGES.failed);
     }
   };
 

@@ -1,5 +1,7 @@
-import { collection, doc, getFirestore, query, setDoc, where } from '@/platform/firestore';
+import { collection, createDoc, doc, getFirestore, query, where } from '@/platform/firestore';
+import { deleteObject, getStorage, ref, uploadBytes } from '@/platform/storage';
 import { convertObjectIntoArray } from '@/utils/collections';
+import { fillRandomBytes } from '@/utils/secureRandom';
 
 /** videos/{id}: one uploaded video of a user; its file is the storage object {uid}/{id}.mp4. */
 export type VideoDocument = { id: string; uid: string };
@@ -26,10 +28,51 @@ export function convertUserVideosIntoArray({
     : convertObjectIntoArray({ documents: videos });
 }
 
-export const createNewVideo = ({ id, uid }: VideoDocument): Promise<void> => setDoc(getVideoById(id), { id, uid });
+/** Writes the video's document; refused with "already-exists" when the id is taken, never overwriting it. */
+export const createNewVideo = ({ id, uid }: VideoDocument): Promise<void> => createDoc(getVideoById(id), { id, uid });
 
-/** A video id: a random whole number below ten billion, as decimal text. */
-export const createVideoId = (): string => String(Math.floor(10_000_000_000 * Math.random()));
+export const VIDEO_ID_LIMIT = 10_000_000_000;
+
+/**
+ * A video id: a whole number below ten billion from the secure random source, as decimal text without leading
+ * zeros. 34 random bits cover the range; draws at or above the limit are thrown away, so every id is as likely.
+ */
+export const createVideoId = (fill: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array = fillRandomBytes): string => {
+  for (;;) {
+    const b = fill(new Uint8Array(5));
+    const n = (b[0] & 0x03) * 2 ** 32 + b[1] * 2 ** 24 + b[2] * 2 ** 16 + b[3] * 2 ** 8 + b[4];
+    if (n < VIDEO_ID_LIMIT) return String(n);
+  }
+};
+
+const ID_ATTEMPTS = 3;
+
+/**
+ * Uploads the file, and only once the upload is accepted writes its document. An id that another video holds
+ * already gives way to a new one (the object uploaded under it is removed again); any other failure rejects.
+ */
+export async function uploadVideo({
+  uid,
+  bytes,
+  contentType,
+}: {
+  uid: string;
+  bytes: Uint8Array;
+  contentType?: string;
+}): Promise<VideoDocument> {
+  for (let attempt = 1; ; attempt += 1) {
+    const video = { uid, id: createVideoId() };
+    const reference = ref(getStorage(), getVideoStoragePath(video));
+    await uploadBytes(reference, bytes, contentType ? { contentType } : undefined);
+    try {
+      await createNewVideo(video);
+      return video;
+    } catch (error) {
+      await deleteObject(reference).catch(() => {});
+      if ((error as { code?: string })?.code !== 'already-exists' || attempt >= ID_ATTEMPTS) throw error;
+    }
+  }
+}
 
 /** The storage object of a video's file. */
 export const getVideoStoragePath = ({ uid, id }: VideoDocument): string => `${uid}/${id}.mp4`;

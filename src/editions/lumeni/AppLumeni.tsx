@@ -11,7 +11,7 @@ import { GREY } from '@/constants/colors';
 import { FilterByRemoteConfig } from '@/providers/RemoteConfigProvider';
 import { UserSettingsProvider } from '@/providers/UserSettingsProvider';
 
-import { AnalyticsScreen } from './analytics/AnalyticsScreen';
+import { AnalyticsScreen } from './analytics/loadAnalyticsScreen';
 import { EnergyLevels } from './records/EnergyLevels';
 import { EnergyLevelsAdd } from './records/EnergyLevelsAdd';
 import { Settings } from './settings/Settings';

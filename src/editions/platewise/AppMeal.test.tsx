@@ -2,7 +2,11 @@ import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { GREY } from '@/constants/colors';
 
+import { readTelemetry } from '@/platform/testing';
+import { FIRESTORE_COLLECTION_LISTENER_ERROR } from '@/providers/useFirestoreCollection';
+
 import { renderAuth } from '../../../test/renderApp';
+import { MEAL_LOAD_FAILED } from './MealHome/MealHome';
 import { foodItemDoc, renderMeal, startMeal } from './mealTestKit';
 import { useUserFoodItems } from './UserFoodItemsProvider';
 import { useUserMealPlans } from './UserMealPlansProvider';
@@ -38,6 +42,25 @@ describe('meal root and weekly schedule', () => {
     expect(cellStyle(0, 0).backgroundColor).toBe(GREY[900]);
     expect(cellStyle(0, 1).backgroundColor).toBeUndefined();
   });
+
+  it.each(['meal-plans', 'food-items'])(
+    'a %s listener the store refuses is reported, and a message replaces the spinner',
+    async (refused) => {
+      const backend = await startMeal((uid) => ({
+        'meal-plans/p9': { uid, weekNumber: 9, plan: {} },
+        'food-items/f1': foodItemDoc(uid, 'Rice'),
+      }));
+      backend.cloud.setRules({ read: ({ collection }) => collection !== refused });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await renderMeal(backend);
+      warn.mockRestore();
+      expect(screen.getByText(MEAL_LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('meal-plans-loading')).toBeNull();
+      expect(readTelemetry().crashReports.exceptions).toMatchObject([
+        { error: new Error(FIRESTORE_COLLECTION_LISTENER_ERROR) },
+      ]);
+    },
+  );
 
   it('moves between weeks without bounds; plans are per week number; a selection survives', async () => {
     jest.setSystemTime(new Date('2026-01-05T09:00:00+01:00')); // a Monday in ISO week 2

@@ -1,16 +1,49 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { deleteDoc, doc } from '@/platform/firestore';
 
 import { getFoodItemDescription } from './MealFoodItemAdd';
+import { MEAL_PHOTO_MESSAGES } from './photo';
 import { foodItemDoc, renderMeal, startMeal, type MealBackend } from './mealTestKit';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
+
+// The platform's image library, answered per test: it renders the picked photo at `size`, and its JPEG text
+// is `encode` of the side it was scaled to (null: not scaled); by default the picked photo's own text.
+const photoLibrary = {
+  size: { width: 400, height: 400 },
+  encode: (side: number | null, uri: string): string => (side === null ? uri.split(',')[1] : `scaled${side}`),
+  resized: [] as number[],
+};
+const manipulate = (uri: string) => {
+  let side: number | null = null;
+  const context = {
+    reset: () => {
+      side = null;
+      return context;
+    },
+    resize: (size: { width?: number; height?: number }) => {
+      side = size.width ?? size.height ?? null;
+      photoLibrary.resized.push(side!);
+      return context;
+    },
+    renderAsync: async () => ({
+      ...photoLibrary.size,
+      saveAsync: async () => ({ base64: photoLibrary.encode(side, uri) }),
+    }),
+  };
+  return context;
+};
 
 const picker = jest.mocked(ImagePicker);
 // The picked file: an inline image, which the reader takes without a request.
@@ -24,6 +57,10 @@ const pressAlertButton = (call: number, text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  photoLibrary.size = { width: 400, height: 400 };
+  photoLibrary.encode = (side, uri) => (side === null ? uri.split(',')[1] : `scaled${side}`);
+  photoLibrary.resized = [];
+  jest.mocked(ImageManipulator.manipulate).mockImplementation(manipulate as never);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
   picker.launchImageLibraryAsync.mockResolvedValue(picked('QUJD') as never);
@@ -36,6 +73,13 @@ const openFoods = async (backend: MealBackend) => {
 };
 
 const foodDocs = (backend: MealBackend) => Object.values(backend.serverCollection('food-items'));
+
+const pickThenAdd = async (backend: MealBackend) => {
+  fireEvent.press(screen.getByText('Pick an image'));
+  await backend.settle();
+  fireEvent.press(screen.getByText('Add'));
+  await backend.settle();
+};
 
 describe('Foods tab', () => {
   it('adds items from the typed name and the picked photo, with the picker settings', async () => {
@@ -78,14 +122,24 @@ describe('Foods tab', () => {
     expect(titles.map((title) => title.props.children)).toEqual(['  ', 'New Food Name', 'Salmon']);
   });
 
+  it('a large photo is scaled down until its text fits under the list mark, and kept as a JPEG', async () => {
+    photoLibrary.size = { width: 3000, height: 2000 };
+    // A side of 640 or 480 still gives too long a text; 320 fits.
+    photoLibrary.encode = (side) => 'A'.repeat((side ?? 3000) * 300);
+    const backend = await startMeal();
+    await openFoods(backend);
+    await pickThenAdd(backend);
+    expect(photoLibrary.resized).toEqual([640, 480, 320]);
+    expect(foodDocs(backend)).toEqual([
+      { name: 'New Food Name', image: `data:image/jpeg;base64,${'A'.repeat(96000)}`, uid: backend.uid },
+    ]);
+  });
+
   it('a cancelled pick leaves the form without a photo', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
     const backend = await startMeal();
     await openFoods(backend);
-    fireEvent.press(screen.getByText('Pick an image'));
-    await backend.settle();
-    fireEvent.press(screen.getByText('Add'));
-    await backend.settle();
+    await pickThenAdd(backend);
     expect(foodDocs(backend)).toEqual([]);
   });
 
@@ -172,13 +226,34 @@ describe('Food Item route', () => {
     expect(opacity()).toBe(1);
   });
 
+  it.each([
+    ['a file that is no image', { mimeType: 'text/plain' }, () => {}, 'notImage'],
+    ['an empty result', {}, () => (photoLibrary.encode = () => ''), 'unreadable'],
+    ['a photo too large at every size', {}, () => (photoLibrary.encode = () => 'A'.repeat(200_000)), 'tooLarge'],
+  ] as const)('%s keeps the old photo and tells why', async (_label, asset, arrange, message) => {
+    const backend = await startMeal((uid) => ({ 'food-items/s': foodItemDoc(uid, 'Salmon') }));
+    const before = backend.server('food-items/s')?.image;
+    await openFoods(backend);
+    fireEvent.press(screen.getByLabelText('Open Salmon'));
+    await backend.settle();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    arrange();
+    const pick = picked('WFla');
+    picker.launchImageLibraryAsync.mockResolvedValue({ ...pick, assets: [{ ...pick.assets[0], ...asset }] } as never);
+    fireEvent.press(screen.getByText('Upload new image'));
+    await backend.settle();
+    expect(backend.server('food-items/s')?.image).toBe(before);
+    expect(alerts().map((call) => call[0])).toEqual([MEAL_PHOTO_MESSAGES[message]]);
+    warn.mockRestore();
+  });
+
   it('writes nothing for an item removed meanwhile, and the fade still ends', async () => {
     const backend = await startMeal((uid) => ({ 'food-items/s': foodItemDoc(uid, 'Salmon') }));
     await openFoods(backend);
     fireEvent.press(screen.getByLabelText('Open Salmon'));
     await backend.settle();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await act(() => deleteDoc(doc(backend.other.db, 'food-items/s')));
+    await act(() => deleteDoc(doc(backend.cloud.admin.db, 'food-items/s')));
     await backend.settle();
     expect(screen.queryByText('Salmon')).toBeNull();
     fireEvent.press(screen.getAllByText('Fish').at(-1)!);

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 import { useFirestoreCollection } from '@/providers/useFirestoreCollection';
 import { useFirestoreUserOrNull } from '@/providers/UserFirestoreProvider';
+import { mealPlanReader } from '@/schemas/meals';
 import { getCurrentWeekNumberISO } from '@/utils/dates';
 
 import { getMealPlansByUID } from './data';
@@ -10,6 +11,8 @@ import type { MealPlan } from './types';
 export type UserMealPlansValue = {
   mealPlans: Map<string, MealPlan>;
   isLoading: boolean;
+  /** The listener failed (it was reported); the plans shown are the last ones delivered. */
+  error?: Error;
   /** The week the schedule shows; starts at today's ISO week on every mount, kept in memory only. */
   currentWeekNumber: number;
   setCurrentWeekNumber: (weekNumber: number | ((previous: number) => number)) => void;
@@ -23,14 +26,15 @@ export const UserMealPlansContext = createContext<UserMealPlansValue | null>(nul
 export function UserMealPlansProvider({ children }: { children?: ReactNode }) {
   const [currentWeekNumber, setCurrentWeekNumber] = useState(getCurrentWeekNumberISO);
   const user = useFirestoreUserOrNull();
-  const { data, isLoading } = useFirestoreCollection<MealPlan>({
+  const { data, isLoading, error } = useFirestoreCollection<MealPlan>({
     ref: user ? getMealPlansByUID(user.uid) : null,
     deps: [user],
+    reader: mealPlanReader,
   });
   const mealPlans = data ?? EMPTY_MEAL_PLANS;
   const value = useMemo(
-    () => ({ mealPlans, isLoading, currentWeekNumber, setCurrentWeekNumber }),
-    [mealPlans, isLoading, currentWeekNumber],
+    () => ({ mealPlans, isLoading, error, currentWeekNumber, setCurrentWeekNumber }),
+    [mealPlans, isLoading, error, currentWeekNumber],
   );
   return <UserMealPlansContext.Provider value={value}>{children}</UserMealPlansContext.Provider>;
 }

@@ -1,4 +1,5 @@
-import { sortBy, uniq } from 'lodash';
+import sortBy from 'lodash/sortBy';
+import uniq from 'lodash/uniq';
 
 import type { FoodItemsGroup, FoodItemsSummaryGroup, FoodItemWithId, MealPlan, MealPlanGrid } from './types';
 

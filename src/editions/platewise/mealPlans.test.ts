@@ -1,4 +1,4 @@
-import { doc, getDoc, getDocs } from '@/platform/firestore';
+import { addDoc, collection, doc, getDoc, getDocs } from '@/platform/firestore';
 import { startTestBackend } from '@/platform/testing';
 
 import { TAGS_GROUP_FOOD_TYPE } from './constants';
@@ -163,7 +163,7 @@ describe('meal-plan and food-item writes', () => {
   it('adds, retags, re-photographs and deletes a food item; queries see only the owner', async () => {
     const { uid, server, cloud } = await start();
     const ref = await createNewFoodItem({ name: 'Salmon', image: 'data:image/jpeg;base64,AA==', uid });
-    await createNewFoodItem({ name: 'Other', image: '', uid: 'someone-else' });
+    await addDoc(collection(cloud.admin.db, 'food-items'), { name: 'Other', image: '', uid: 'someone-else' });
     expect(server(ref.path)).toEqual({ name: 'Salmon', image: 'data:image/jpeg;base64,AA==', uid });
 
     await foodItemUpdateTags(ref.id)(['Fish', 'Protein']);

@@ -1,6 +1,6 @@
 import { collection, doc, getFirestore, query, where, type Query, type Timestamp } from '@/platform/firestore';
 import { convertObjectIntoArray } from '@/utils/collections';
-import { getElapsedLocalDays, getStartOfLocalDay } from '@/utils/dates';
+import { getElapsedLocalDays, getStartOfLocalDay, isReadableTimestamp } from '@/utils/dates';
 
 import type { ChallengeDocument, ChallengeRecord } from '../types';
 
@@ -37,15 +37,20 @@ export const convertUserChallengesIntoArray = ({
     ? convertObjectIntoArray({ documents: challenges, preserveID: true })
     : convertObjectIntoArray({ documents: challenges });
 
-/** Calendar days from today to the day of `dTo`: 0 on the last day, negative after it. */
-export const getConsistencyDaysLeft = ({ challenge }: { challenge: ChallengeDocument }): number =>
-  getElapsedLocalDays(getStartOfLocalDay(new Date()), getStartOfLocalDay(challenge.dates.dTo.toDate()));
+/** Calendar days from today to the day of `dTo`: 0 on the last day, negative after it; 0 without a readable end. */
+export const getConsistencyDaysLeft = ({ challenge }: { challenge: ChallengeDocument }): number => {
+  const dTo = challenge?.dates?.dTo;
+  if (!isReadableTimestamp(dTo)) return 0;
+  return getElapsedLocalDays(getStartOfLocalDay(new Date()), getStartOfLocalDay(dTo.toDate()));
+};
 
 /** True while the challenge still runs at `date` (its end lies after it), whatever the name says. */
 export const isChallengeIsFinished =
   (date: Date) =>
-  (challenge: ChallengeDocument): boolean =>
-    challenge.dates.dTo.toMillis() > date.getTime();
+  (challenge: ChallengeDocument): boolean => {
+    const dTo = challenge?.dates?.dTo;
+    return isReadableTimestamp(dTo) && dTo.toMillis() > date.getTime();
+  };
 
 export const getChallengeDateFrom = (challenge: ChallengeDocument): Timestamp => challenge.dates.dFrom;
 

@@ -20,9 +20,10 @@ const NOW = at(2026, 3, 10, 9, 30, 15, 250);
 const ts = (date: Date) => Timestamp.fromDate(date);
 
 let h: TestHousehold;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   h = startTestHousehold();
+  await h.actAsMemberOf('u1', 'g1');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -79,9 +80,9 @@ describe('event writers', () => {
 
   it('removing events resolves once the deletes are accepted, and rejects when one is refused', async () => {
     await h.seed({
-      'events/e1': { groupId: 'g1' },
-      'events/e2': { groupId: 'g1' },
-      'events/locked': { groupId: 'g1' },
+      'events/e1': { uid: 'u1', groupId: 'g1' },
+      'events/e2': { uid: 'u1', groupId: 'g1' },
+      'events/locked': { uid: 'u1', groupId: 'g1' },
     });
 
     const deletes = await removeAllEvents(['e1', 'e2']);
@@ -165,7 +166,7 @@ describe('event filters', () => {
   it('the debug samples', () => {
     expect(session).toMatchObject({ groupId: 'groupId123', did: 'not-relevant', context: { env: 'development' } });
     expect(session.dates.dAbout).toEqual(session.dates.dCreatedAt);
-    expect(done.data!.previous.condition).toEqual({ value: 0, dUpdatedAt: ts(at(2026, 3, 9)) });
-    expect(done.data!.changes.condition).toEqual({ value: 100, dUpdatedAt: ts(at(2026, 3, 10)) });
+    expect(done.data?.previous?.condition).toEqual({ value: 0, dUpdatedAt: ts(at(2026, 3, 9)) });
+    expect(done.data?.changes?.condition).toEqual({ value: 100, dUpdatedAt: ts(at(2026, 3, 10)) });
   });
 });

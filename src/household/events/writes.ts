@@ -24,27 +24,31 @@ export const createEventSessionStartEvent = ({ uid, groupId }: { uid: string; gr
   return setDoc(getEventRefNew(), event);
 };
 
-/** A task completion, dated about the new condition's day (the chosen day when done on another day). */
-export const createEventTasksUpdateCondition = ({
-  uid,
-  taskId,
-  appVersion,
-  conditionFrom,
-  conditionTo,
-  groupId,
-}: {
+export type TaskCompletionEventInput = {
   uid: string;
   taskId: string;
   appVersion: string;
   conditionFrom: Condition;
   conditionTo: Condition;
   groupId: string;
-}): Promise<void> => {
-  const event = {
+};
+
+/** A task completion, dated about the new condition's day (the chosen day when done on another day). */
+export const buildEventTasksUpdateCondition = ({
+  uid,
+  taskId,
+  appVersion,
+  conditionFrom,
+  conditionTo,
+  groupId,
+}: TaskCompletionEventInput): EventDocument => {
+  const dCreatedAt = createTimestampFromDate(new Date());
+  return {
     __v: EVENT_VERSION,
     uid,
     did: taskId,
-    dates: { dAbout: conditionTo.dUpdatedAt, dCreatedAt: createTimestampFromDate(new Date()) },
+    // A condition is always written with its date; a missing one would leave the event without its day.
+    dates: { dAbout: conditionTo.dUpdatedAt ?? dCreatedAt, dCreatedAt },
     source: { channel: 'tasks', topic: null, action: 'update' },
     groupId,
     context: { env: EVENT_ENV, appVersion },
@@ -54,8 +58,10 @@ export const createEventTasksUpdateCondition = ({
       snapshot: { resources: { minutes: null, energy: null } },
     },
   };
-  return setDoc(getEventRefNew(), event);
 };
+
+export const createEventTasksUpdateCondition = (input: TaskCompletionEventInput): Promise<void> =>
+  setDoc(getEventRefNew(), buildEventTasksUpdateCondition(input));
 
 /**
  * Deletes every event at once. Resolves with the list of the deletes once all of them have been accepted,

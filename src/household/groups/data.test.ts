@@ -39,9 +39,10 @@ const EMAIL = 'first.last@example.co.uk';
 
 let h: TestHousehold;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   h = startTestHousehold();
+  await h.actAs('u1', EMAIL);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -123,16 +124,21 @@ describe('member and invitation writes', () => {
   });
 
   it('moves only the tasks without a household into it', async () => {
-    await h.seed({
-      'tasks/a': { uid: 'u1', groupId: '' },
-      'tasks/b': { uid: 'u1', groupId: 'g9' },
+    const task = (groupId: string) => ({
+      title: 'Dust',
+      area: 'Kitchen',
+      uid: 'u1',
+      groupId,
+      condition: { value: 50, dUpdatedAt: T0 },
+      repeater: { type: 'Daily', period: 1 },
     });
+    await h.seed({ 'groups/g1': group('u1'), 'groups/g9': group('u1'), 'tasks/a': task(''), 'tasks/b': task('g9') });
     const batch = writeBatch(getFirestore());
     await updateTasksWithGroupIDBatched({ query: getTasksNoGroupQueryByUID({ uid: 'u1' }), batch, groupId: 'g1' });
     await batch.commit();
 
-    expect(h.server('tasks/a')).toEqual({ uid: 'u1', groupId: 'g1' });
-    expect(h.server('tasks/b')).toEqual({ uid: 'u1', groupId: 'g9' });
+    expect(h.server('tasks/a')).toEqual(task('g1'));
+    expect(h.server('tasks/b')).toEqual(task('g9'));
   });
 });
 
@@ -145,18 +151,18 @@ describe('household reads', () => {
     await expect(getGroupIdFirstByMemberWithUID('u1')).resolves.toBe('g-a');
   });
 
-  it('by token: exactly one gives its data; more or none fail with their texts', async () => {
-    await expect(getGroupDataByToken('T1')).rejects.toThrow('Found NO group with  code. FATAL. Code: T1');
-    await h.seed({ 'groups/g1': group('u1', { tokens: { T1: { value: 'T1' } } }) });
-    await expect(getGroupDataByToken('T1')).resolves.toMatchObject({ uid: 'u1' });
+  it('by token: the access rules never let a user find households by a token', async () => {
     await h.seed({ 'groups/g2': group('u2', { tokens: { T1: { value: 'T1' } } }) });
-    await expect(getGroupDataByToken('T1')).rejects.toThrow('Found multiple group with same code. FATAL:g1');
+    await expect(getGroupDataByToken('T1')).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
   it('finds the household that invited a dotted address, and reads a missing household as absent', async () => {
-    await h.seed({ 'groups/g1': group('u1', { invites: { [EMAIL]: { dCreatedAt: T0 } } }) });
+    await h.seed({ 'groups/g1': group('owner', { invites: { [EMAIL]: { dCreatedAt: T0 } } }) });
     expect((await getDocs(getGroupsQueryByEmail({ email: EMAIL }))).docs.map((d) => d.id)).toEqual(['g1']);
-    expect((await getDocs(getGroupsQueryByEmail({ email: 'first@example' }))).size).toBe(0);
+    // Only the caller's own address may be looked up.
+    await expect(getDocs(getGroupsQueryByEmail({ email: 'first@example' }))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
     await expect(getGroupDataById('missing')).resolves.toBeUndefined();
   });
 });

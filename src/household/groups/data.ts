@@ -18,7 +18,7 @@ import { generateRandomStringWithLength8 } from '@/utils/sharingCode';
 import type { TaskDocument } from '../types';
 import { getGroupDefaults } from './defaults';
 import { getGroupRefById, getGroupsQueryByCode, getGroupsQueryByMember } from './references';
-import type { GroupDocument, GroupMember } from './types';
+import type { GroupDocument, GroupMember, GroupShared } from './types';
 
 /** How long an invitation link stays valid. */
 export const GROUP_SHARED_VALIDITY_MS = 48 * 60 * 60 * 1000;
@@ -151,12 +151,18 @@ export const updateTasksWithGroupIDBatched = async ({
 
 // ---- sharing ----
 
-/** A new code, its short link and 48 hours of validity from the moment the link came back; replaces `shared`. */
-export const updateGroupWithShared = async (groupId: string): Promise<void> => {
+/** A new code and its short link, valid 48 hours from the moment the link came back. */
+export const createGroupShared = async (): Promise<GroupShared> => {
   const code = generateRandomStringWithLength8();
   const link = await createLinkDeepTidyvale(createLinkDesktopDefaultURL({ code }));
   const dValidUntil = createTimestampFromDate(new Date(Date.now() + GROUP_SHARED_VALIDITY_MS));
-  return updateDoc(getGroupRefById(groupId), { shared: { code, dValidUntil, link } });
+  return { code, dValidUntil, link };
+};
+
+/** A new code, its short link and 48 hours of validity from the moment the link came back; replaces `shared`. */
+export const updateGroupWithShared = async (groupId: string): Promise<void> => {
+  const shared = await createGroupShared();
+  return updateDoc(getGroupRefById(groupId), { shared });
 };
 
 export const updateGroupWithSharedUndefined = (groupId: string): Promise<void> =>

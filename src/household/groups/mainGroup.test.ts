@@ -11,9 +11,10 @@ const U = 'user.with.dots';
 
 let h: TestHousehold;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   h = startTestHousehold();
+  await h.actAs(U);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -30,6 +31,8 @@ const task = (uid: string, groupId?: string) => ({
   title: 'Dust',
   area: 'Kitchen',
   uid,
+  condition: { value: 50, dUpdatedAt: T0 },
+  repeater: { type: 'Daily', period: 1 },
   ...(groupId === undefined ? {} : { groupId }),
 });
 

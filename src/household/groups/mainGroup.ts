@@ -1,4 +1,5 @@
 import { getDocs, getFirestore, writeBatch } from '@/platform/firestore';
+import { singleRunPerKey } from '@/utils/singleRun';
 
 import {
   createGroupBatchedWithDefaults,
@@ -11,7 +12,7 @@ export const MAIN_GROUP_NEEDS_SERVER = 'The household check needs the server; th
 
 // One run per user at a time: a new user's empty member result can arrive twice (cache, then server), and two
 // overlapping runs would each create a household and split the user's tasks between them.
-const runs = new Map<string, Promise<void>>();
+const runOnce = singleRunPerKey<void>();
 
 async function runMainGroupRule(uid: string): Promise<void> {
   const owned = await getDocs(getGroupsQueryByUID({ uid }));
@@ -38,10 +39,5 @@ async function runMainGroupRule(uid: string): Promise<void> {
  * owned household again; a user who owns none gets a new one with their tasks that have no household.
  * A call while a run for the same user is under way joins that run.
  */
-export const manageMainGroupAndMembersExistance = ({ uid }: { uid: string }): Promise<void> => {
-  const running = runs.get(uid);
-  if (running) return running;
-  const run = runMainGroupRule(uid).finally(() => runs.delete(uid));
-  runs.set(uid, run);
-  return run;
-};
+export const manageMainGroupAndMembersExistance = ({ uid }: { uid: string }): Promise<void> =>
+  runOnce(uid, () => runMainGroupRule(uid));

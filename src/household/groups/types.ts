@@ -1,6 +1,6 @@
 import type { Timestamp } from '@/platform/firestore';
 
-export type GroupMember = { isActive: boolean; dCreatedAt: Timestamp };
+export type GroupMember = { isActive: boolean; dCreatedAt?: Timestamp };
 
 export type GroupInvite = { dCreatedAt: Timestamp };
 
@@ -9,9 +9,9 @@ export type GroupShared = { code: string; dValidUntil: Timestamp; link: string }
 
 /** groups/{id} */
 export type GroupDocument = {
-  uid: string;
-  color: string;
-  dCreatedAt: Timestamp;
+  uid?: string;
+  color?: string;
+  dCreatedAt?: Timestamp;
   members: Record<string, GroupMember>;
   invites?: Record<string, GroupInvite>;
   shared?: GroupShared;

@@ -38,13 +38,17 @@ export const getGroupEmailsInvited = (group: GroupInput): string[] => Object.key
 
 export const isGroupContainsAnyInvites = (group: GroupInput): boolean => getGroupEmailsInvited(group).length > 0;
 
+/** The key an address has in `invites`: invitations are stored lower-cased, so an address matches in any case. */
+export const getInviteKey = (email: string): string => email.toLowerCase();
+
 export const isInviteContainsMe = ({
   group,
   email,
 }: {
   group: GroupInput;
   email: string | null | undefined;
-}): boolean => typeof email === 'string' && email.length > 0 && getGroupEmailsInvited(group).includes(email);
+}): boolean =>
+  typeof email === 'string' && email.length > 0 && getGroupEmailsInvited(group).includes(getInviteKey(email));
 
 const PALETTES = COLORS as unknown as Record<string, Palette | undefined>;
 

@@ -1,4 +1,7 @@
 import { Timestamp, getDocs } from '@/platform/firestore';
+import { setCurrentDevice } from '@/platform/testing';
+
+import { buildEventTasksUpdateCondition } from '../events';
 
 import { startTestHousehold, type TestHousehold } from '../testCloud';
 import { at } from '../testFixtures';
@@ -9,15 +12,18 @@ import {
   deleteTaskByID,
   updateTaskRepeater,
   updateTaskResourcePoints,
+  updateTaskConditionWithEvent,
   updateTaskTitle,
   updateUserTasksAreaBatched,
 } from './writes';
 
 const D = Timestamp.fromDate(at(2026, 3, 1, 8));
+const member = { isActive: true, dCreatedAt: D };
 
 let h: TestHousehold;
-beforeEach(() => {
+beforeEach(async () => {
   h = startTestHousehold();
+  await h.actAsMemberOf('u1', 'g1', 'g2');
 });
 
 const task = (title: string, extra: Record<string, unknown> = {}) => ({
@@ -53,16 +59,43 @@ describe('task writes', () => {
     expect(h.serverCollection('tasks')).toEqual({});
   });
 
-  it('repeater: the whole map from the copy in memory with one key changed', async () => {
+  it('repeater: two members changing different keys at once both keep their change', async () => {
     await h.seed({ 'tasks/t1': task('Dust', { repeater: { type: 'Weekly', period: 2, extra: 'kept' } }) });
-    // The stored period changed meanwhile on another device; the copy in memory still has 2, and it wins.
-    await h.seed({ 'tasks/t1': task('Dust', { repeater: { type: 'Weekly', period: 3, extra: 'kept' } }) });
-    const inMemory = { repeater: { type: 'Weekly', period: 2, extra: 'kept' } } as unknown as Pick<
-      TaskDocument,
-      'repeater'
-    >;
-    await updateTaskRepeater('t1', inMemory, { name: 'type', value: 'Monthly' });
-    expect(h.server('tasks/t1')!.repeater).toEqual({ type: 'Monthly', period: 2, extra: 'kept' });
+    await h.seed({ 'groups/g1': { uid: 'u1', members: { u1: member, u2: member } } });
+    await h.other.signInAsUid('u2');
+    // Both start from the same copy in memory.
+    const copy = { repeater: { type: 'Weekly', period: 2, extra: 'kept' } } as Pick<TaskDocument, 'repeater'>;
+
+    const mine = updateTaskRepeater('t1', copy, { name: 'type', value: 'Monthly' });
+    setCurrentDevice(h.other);
+    const theirs = updateTaskRepeater('t1', copy, { name: 'period', value: 3 });
+    setCurrentDevice(h.device);
+    await Promise.all([mine, theirs]);
+
+    expect(h.server('tasks/t1')!.repeater).toEqual({ type: 'Monthly', period: 3, extra: 'kept' });
+  });
+
+  it('a completion and its event go together: none of them for a task deleted meanwhile', async () => {
+    await h.seed({ 'tasks/t1': task('Dust') });
+    const condition = { value: 100, dUpdatedAt: D };
+    const event = buildEventTasksUpdateCondition({
+      uid: 'u1',
+      taskId: 't1',
+      appVersion: '2.3.0',
+      conditionFrom: task('Dust').condition,
+      conditionTo: condition,
+      groupId: 'g1',
+    });
+
+    await updateTaskConditionWithEvent({ id: 't1', condition, event });
+    expect(h.server('tasks/t1')!.condition).toEqual(condition);
+    expect(Object.values(h.serverCollection('events'))).toEqual([event]);
+
+    await deleteTaskByID('t1');
+    await expect(updateTaskConditionWithEvent({ id: 't1', condition, event })).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    expect(Object.values(h.serverCollection('events'))).toHaveLength(1);
   });
 
   it('points: only resources.points, creating the map without time when it is missing', async () => {

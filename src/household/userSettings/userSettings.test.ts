@@ -15,9 +15,10 @@ import {
 const NOW = at(2026, 3, 10, 9, 30);
 
 let h: TestHousehold;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   h = startTestHousehold();
+  await h.actAs('u1');
 });
 afterEach(() => jest.useRealTimers());
 

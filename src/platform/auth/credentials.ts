@@ -40,8 +40,8 @@ export function verifyCredential(credential: unknown): IdentityClaims {
   if (!(credential instanceof OAuthCredential)) throw new AuthError('auth/argument-error');
   const claims = readIdentityToken(credential.idToken) ?? readIdentityToken(credential.accessToken);
   if (!claims || claims.provider !== credential.providerId) throw new AuthError('auth/invalid-credential');
-  // An Apple token names the nonce of its request; only the app that made that request knows it.
-  if (credential.providerId === 'apple.com' && (claims.nonce ?? null) !== (credential.nonce ?? null)) {
+  // A token issued for a nonce needs that very nonce beside it, and a nonce needs a token issued for it.
+  if ((claims.nonce !== null || credential.nonce !== null) && claims.nonce !== credential.nonce) {
     throw new AuthError('auth/missing-or-invalid-nonce');
   }
   return claims;

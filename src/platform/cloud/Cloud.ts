@@ -4,10 +4,14 @@ import { DocumentServer, OPERATOR, type AccessRules, type DocChange } from '@/pl
 import { LinkServer } from '@/platform/links/server';
 import { RemoteConfigServer, type FetchBehaviour, type RemoteValue } from '@/platform/remoteConfig/server';
 import { TestAccounts, type TestAccount, type TestAccountInput } from '@/platform/signIn/accounts';
+import { deployedDocumentRules, deployedObjectRules } from '@/platform/rules/deployed';
+import { DocumentRules } from '@/platform/rules/documents';
+import { ObjectRules } from '@/platform/rules/objects';
 import { FirebaseStorage } from '@/platform/storage/client';
 import { ObjectServer } from '@/platform/storage/server';
 
 import { Device } from './Device';
+import { DeviceDisk, WriteLedger } from './deviceDisk';
 import { CloudPersistence, type PersistenceOptions } from './persistence';
 import { randomString } from './random';
 import { Scheduler } from './scheduler';
@@ -19,6 +23,11 @@ export type CloudOptions = {
   latencyMs?: number;
   /** The people the local sign-in flows know; a default set when absent. */
   testAccounts?: readonly TestAccountInput[];
+  /**
+   * The access rules the cloud enforces: the deployed files (firestore.rules, storage.rules) when absent; other
+   * texts for tests of the rules reader; null for none, for tests of the store engine itself on made-up data.
+   */
+  rules?: { firestore: string; storage: string } | null;
 };
 
 /**
@@ -41,6 +50,8 @@ export class Cloud {
    */
   readonly admin: { readonly db: Firestore; readonly storage: FirebaseStorage };
   private readonly devices = new Map<string, Device>();
+  private readonly disks = new Map<string, DeviceDisk>();
+  /** @internal */ readonly _ledger = new WriteLedger();
   private readonly sessions = new Map<string, string>();
   private held = false;
   private readonly inbox: (() => void)[] = [];
@@ -49,6 +60,10 @@ export class Cloud {
   constructor(options: CloudOptions = {}) {
     this.testAccounts = new TestAccounts(options.testAccounts);
     this.scheduler.latencyMs = options.latencyMs ?? 0;
+    if (options.rules !== null) {
+      this.documents.deployed = options.rules ? DocumentRules.parse(options.rules.firestore) : deployedDocumentRules();
+      this.objects.deployed = options.rules ? ObjectRules.parse(options.rules.storage) : deployedObjectRules();
+    }
     this.admin = {
       db: new Firestore({
         deviceName: '(operator)',
@@ -74,19 +89,29 @@ export class Cloud {
   device(name = 'phone'): Device {
     let device = this.devices.get(name);
     if (!device) {
-      device = new Device(this, name, this.sessions.get(name) ?? null);
+      const disk = this._disk(name);
+      disk.nextBatchId = Math.max(disk.nextBatchId, this._ledger.lastId(name) + 1);
+      device = new Device(this, name, this.sessions.get(name) ?? null, disk);
       this.devices.set(name, device);
     }
     return device;
   }
 
   /**
-   * The app on that device starts again: a new device object with the device's saved session (its memory cache
-   * and unsent writes are gone). The old object no longer hears of the cloud's changes.
+   * The app on that device starts again: a new device object with the device's saved session, cache and unsent
+   * writes, which it sends again. The old object is shut down: it hears nothing more of the cloud.
    */
   restartDevice(name: string): Device {
+    this.devices.get(name)?.db._terminate();
     this.devices.delete(name);
     return this.device(name);
+  }
+
+  /** @internal The disk of the device of that name (made empty on first use). */
+  _disk(name: string): DeviceDisk {
+    let disk = this.disks.get(name);
+    if (!disk) this.disks.set(name, (disk = new DeviceDisk(this.persistence?.diskSink(name) ?? null)));
+    return disk;
   }
 
   get deviceList(): Device[] {
@@ -128,7 +153,10 @@ export class Cloud {
     return this.scheduler.settle(options);
   }
 
-  /** Access rules for documents; null lets everything through. */
+  /**
+   * Extra refusals laid over the deployed rules (a request must pass both), to play a refused write in a test;
+   * null removes them.
+   */
   setRules(rules: AccessRules | null): void {
     this.documents.rules = rules;
   }
@@ -174,16 +202,25 @@ export class Cloud {
   }
 
   private commit(origin: Firestore, batch: PendingBatch): void {
-    const result = this.documents.commit(batch.mutations, batch.auth);
-    this.scheduler.network(() => origin._acknowledge(batch, result));
-    if (result.ok && result.changes.length) this._broadcast(result.changes, origin);
+    const name = origin._host.deviceName;
+    // The operator's client never restarts; a device's batch may come again from its next session.
+    const ledger = origin === this.admin.db ? null : this._ledger;
+    const answered = ledger?.answerFor(name, batch.id) ?? null;
+    const result = answered ?? this.documents.commit(batch.mutations, batch.auth);
+    if (!answered) ledger?.record(name, batch.id, result);
+    // The answer reaches the device's current session, also when the app restarted meanwhile.
+    const current = () => (ledger ? this.devices.get(name)?.db : origin);
+    this.scheduler.network(() => current()?._acknowledge(batch, result));
+    if (!answered && result.ok && result.changes.length) this._broadcast(result.changes, origin);
   }
 
-  /** @internal Tells every store client but `origin` of documents changed in the cloud. */
+  /** @internal Tells every store client but `origin` (and its device's other sessions) of changed documents. */
   _broadcast(changes: readonly DocChange[], origin: Firestore | null): void {
     const clients = [this.admin.db, ...[...this.devices.values()].map((device) => device.db)];
     for (const client of clients) {
-      if (client !== origin) this.scheduler.network(() => client._remoteChanges(changes));
+      if (client._host.deviceName !== origin?._host.deviceName) {
+        this.scheduler.network(() => client._remoteChanges(changes));
+      }
     }
   }
 

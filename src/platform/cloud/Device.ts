@@ -9,12 +9,14 @@ import { SignInState } from '@/platform/signIn/state';
 import { FirebaseStorage } from '@/platform/storage/client';
 
 import type { Cloud } from './Cloud';
+import type { DeviceDisk } from './deviceDisk';
 
 export type SignInKind = 'google' | 'apple' | 'anonymous';
 
 /**
- * One phone (or browser tab) on a cloud: its own document cache and pending writes, its own session, and the
- * network switch that decides whether it reaches the cloud.
+ * One phone (or browser tab) on a cloud, as one run of the app: its document cache and pending writes (on the
+ * device's disk, which outlives the run), its session, and the network switch that decides whether it reaches
+ * the cloud.
  */
 export class Device {
   readonly db: Firestore;
@@ -31,6 +33,7 @@ export class Device {
     readonly cloud: Cloud,
     readonly name: string,
     restoredUid: string | null,
+    disk: DeviceDisk,
   ) {
     const { scheduler } = cloud;
     const isOnline = () => this.online;
@@ -41,6 +44,7 @@ export class Device {
       isOnline,
       authContext: () => this.auth._authContext(),
       submit: (client, batch) => cloud._submit(client, batch),
+      disk,
     });
     this.auth = new Auth(
       {
@@ -94,6 +98,32 @@ export class Device {
         ? GoogleAuthProvider.credential(tokenFor(account), tokenFor(account, { kind: 'access' }))
         : AppleAuthProvider.credential(tokenFor(account));
     return (await signInWithCredential(this.auth, credential)).user;
+  }
+
+  /**
+   * Signs this device in as the account with this uid, made (anonymous, or with that address) when the cloud
+   * has none: for tests that name their users.
+   */
+  async signInAsUid(uid: string, email: string | null = null): Promise<User> {
+    let record = this.cloud.accounts.get(uid);
+    if (!record) {
+      const now = Date.now();
+      record = {
+        uid,
+        email,
+        displayName: null,
+        photoURL: null,
+        isAnonymous: email === null,
+        emailVerified: email !== null,
+        creationTime: now,
+        lastSignInTime: now,
+        providerData: [],
+      };
+      this.cloud.accounts.put(record);
+    }
+    const user = this.auth._setAccount(record, true)!;
+    await this.cloud.settle();
+    return user;
   }
 
   /** The Google account the person picks in the sign-in flow; null: they cancel. */

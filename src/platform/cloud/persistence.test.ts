@@ -19,11 +19,11 @@ describe('stored values', () => {
 describe('a cloud kept in browser storage', () => {
   it('comes back after a reload with documents, timestamps, accounts, objects and the session', async () => {
     const area = new MemoryStorageArea();
-    const first = createTestCloud({ persistence: area.tab() });
+    const first = createTestCloud({ rules: null, persistence: area.tab() });
     const tab = first.device('tab-1');
     const user = await tab.signInAs('google', 'alice');
     await setDoc(doc(tab.db, 'groups/g1'), {
-      members: { [user.uid]: { isActive: true, dCreatedAt: new Timestamp(1700000000, 5) } },
+      members: { [user.uid]: { isActive: true, dCreatedAt: new Timestamp(1700000000, 5000) } },
     });
     await setDoc(doc(tab.db, 'users/u/energy/e1'), { level: 4 });
     await uploadString(ref(tab.storage, 'images/profile-pictures/u.jpg'), 'AAE=', 'base64', {
@@ -31,11 +31,11 @@ describe('a cloud kept in browser storage', () => {
     });
     first.close();
 
-    const reloaded = createTestCloud({ persistence: area.tab() });
+    const reloaded = createTestCloud({ rules: null, persistence: area.tab() });
     const again = reloaded.device('tab-1');
     expect(again.auth.currentUser).toMatchObject({ uid: user.uid, email: 'alice@example.com' });
     const group = (await getDoc(doc(again.db, 'groups/g1'))).data()!;
-    expect(group.members[user.uid].dCreatedAt).toEqual(new Timestamp(1700000000, 5));
+    expect(group.members[user.uid].dCreatedAt).toEqual(new Timestamp(1700000000, 5000));
     expect(group.members[user.uid].dCreatedAt).toBeInstanceOf(Timestamp);
     expect((await getDoc(doc(again.db, 'users/u/energy/e1'))).data()).toEqual({ level: 4 });
     expect(await getDownloadURL(ref(again.storage, 'images/profile-pictures/u.jpg'))).toBe(
@@ -47,8 +47,8 @@ describe('a cloud kept in browser storage', () => {
 
   it('makes two tabs two devices of one cloud: a batch in one shows whole in the other', async () => {
     const area = new MemoryStorageArea();
-    const left = createTestCloud({ persistence: area.tab() });
-    const right = createTestCloud({ persistence: area.tab() });
+    const left = createTestCloud({ rules: null, persistence: area.tab() });
+    const right = createTestCloud({ rules: null, persistence: area.tab() });
     const a = left.device('a');
     const b = right.device('b');
     const seen: string[][] = [];
@@ -72,7 +72,7 @@ describe('a cloud kept in browser storage', () => {
         throw new Error('QuotaExceededError');
       },
     };
-    const cloud = createTestCloud({ persistence: { storage: full } });
+    const cloud = createTestCloud({ rules: null, persistence: { storage: full } });
     const device = cloud.device();
     await setDoc(doc(device.db, 'tasks/ok'), { n: 1 });
     expect((await getDoc(doc(device.db, 'tasks/ok'))).data()).toEqual({ n: 1 });

@@ -1,12 +1,15 @@
 import type { AccountRecord } from '@/platform/auth/server';
+import { createBatch } from '@/platform/firestore/client';
+import type { Mutation } from '@/platform/firestore/mutations';
 import type { DocChange, ServerDoc } from '@/platform/firestore/server';
 import { Timestamp } from '@/platform/firestore/timestamp';
-import type { DocData, Value, ValueMap } from '@/platform/firestore/values';
+import { DELETE, type DocData, type FieldWrite, type Value, type ValueMap } from '@/platform/firestore/values';
 import type { StoredShortLink } from '@/platform/links/server';
 import type { StoredObject } from '@/platform/storage/server';
 
 import { decodeBase64, encodeBase64 } from './base64';
 import type { Cloud } from './Cloud';
+import type { DiskSink } from './deviceDisk';
 
 /** The part of the Web Storage interface the cloud needs (localStorage, or a stand-in in tests). */
 export type StorageLike = {
@@ -81,14 +84,59 @@ export function decodeDoc(text: string): ServerDoc {
   return { data: decodeValue(json.d) as DocData, createTime: decodeTime(json.c), updateTime: decodeTime(json.u) };
 }
 
+type StoredField = [string[]] | [string[], Json];
+type StoredMutation =
+  | { k: 'set' | 'create'; p: string; d: Json }
+  | { k: 'merge' | 'update'; p: string; f: StoredField[] }
+  | { k: 'delete'; p: string };
+
+const encodeFields = (fields: readonly FieldWrite[]): StoredField[] =>
+  fields.map(({ segments, value }) => (value === DELETE ? [[...segments]] : [[...segments], encodeValue(value)]));
+
+const decodeFields = (fields: StoredField[]): FieldWrite[] =>
+  fields.map((field) => ({ segments: field[0], value: field.length === 1 ? DELETE : decodeValue(field[1]) }));
+
+export function encodeMutation(mutation: Mutation): StoredMutation {
+  switch (mutation.kind) {
+    case 'set':
+    case 'create':
+      return { k: mutation.kind, p: mutation.path, d: encodeValue(mutation.data) };
+    case 'merge':
+    case 'update':
+      return { k: mutation.kind, p: mutation.path, f: encodeFields(mutation.fields) };
+    case 'delete':
+      return { k: 'delete', p: mutation.path };
+  }
+}
+
+export function decodeMutation(stored: StoredMutation): Mutation {
+  switch (stored.k) {
+    case 'set':
+    case 'create':
+      return { kind: stored.k, path: stored.p, data: decodeValue(stored.d) as DocData };
+    case 'merge':
+    case 'update':
+      return { kind: stored.k, path: stored.p, fields: decodeFields(stored.f) };
+    case 'delete':
+      return { kind: 'delete', path: stored.p };
+  }
+}
+
 type CommitMessage = { origin: string; seq: number; docs: [string, string | null][] };
 
 const DEFAULT_PREFIX = 'nookly-cloud/';
 
+// The keys of a device's disk: its cached documents, its queued batches; and the cloud's record of the last
+// batch it answered for the device.
+const DEVICE_KINDS = new Set(['cache', 'batch', 'ledger']);
+const deviceKey = (kind: string, device: string, rest?: string | number) =>
+  `${kind}:${encodeURIComponent(device)}${rest === undefined ? '' : `/${rest}`}`;
+
 /**
  * Writes the cloud through to a Storage, one key per document, account, object, short link and session, and
  * follows the writes of other tabs on the same storage: a tab's accepted batch is also posted under one
- * "commit" key, so another tab applies it whole.
+ * "commit" key, so another tab applies it whole. Each device's disk (its cache and queued batches) is kept
+ * there too, under keys of its own that other tabs leave alone.
  */
 export class CloudPersistence {
   private readonly storage: StorageLike;
@@ -119,6 +167,7 @@ export class CloudPersistence {
       const text = this.storage.getItem(key);
       if (text !== null) this.restore(key.slice(prefix.length), text);
     }
+    cloud._ledger.onRecorded = (device, id) => this.write(deviceKey('ledger', device), String(id));
     cloud.documents.onApplied = (changes, docs) => this.saveDocs(changes, docs);
     cloud.accounts.onChanged = (account) => this.write(`account:${account.uid}`, JSON.stringify(account));
     cloud.objects.onChanged = (path, object) => this.write(`object:${path}`, object ? encodeObject(object) : null);
@@ -135,12 +184,51 @@ export class CloudPersistence {
     this.write(`session:${deviceName}`, uid);
   }
 
+  /** Writes a device's disk through to the storage. */
+  diskSink(device: string): DiskSink {
+    return {
+      doc: (path, data) => this.write(deviceKey('cache', device, path), JSON.stringify(data && encodeValue(data))),
+      batch: (id, mutations) =>
+        this.write(deviceKey('batch', device, id), mutations && JSON.stringify(mutations.map(encodeMutation))),
+    };
+  }
+
+  private restoreDeviceEntry(kind: string, name: string, text: string): void {
+    const slash = name.indexOf('/');
+    const device = decodeURIComponent(slash < 0 ? name : name.slice(0, slash));
+    const rest = name.slice(slash + 1);
+    const { cloud } = this;
+    if (kind === 'ledger') {
+      cloud._ledger.restore(device, Number(text));
+      return;
+    }
+    const disk = cloud._disk(device);
+    if (kind === 'cache') {
+      const json = JSON.parse(text) as Json;
+      disk.cache.set(rest, json === null ? null : (decodeValue(json) as DocData));
+      return;
+    }
+    const id = Number(rest);
+    const mutations = (JSON.parse(text) as StoredMutation[]).map(decodeMutation);
+    const { batch, promise } = createBatch(id, mutations);
+    // Nobody waits for a write made before the reload; its outcome shows in the documents.
+    promise.catch(() => {});
+    let at = disk.batches.findIndex((queued) => queued.id > id);
+    if (at < 0) at = disk.batches.length;
+    disk.batches.splice(at, 0, batch);
+    disk.nextBatchId = Math.max(disk.nextBatchId, id + 1);
+  }
+
   private restore(key: string, text: string): void {
     const { cloud } = this;
     const colon = key.indexOf(':');
     const kind = colon < 0 ? key : key.slice(0, colon);
     const name = key.slice(colon + 1);
     try {
+      if (DEVICE_KINDS.has(kind)) {
+        this.restoreDeviceEntry(kind, name, text);
+        return;
+      }
       switch (kind) {
         case 'doc':
           cloud.documents.put(name, decodeDoc(text));
@@ -200,7 +288,8 @@ export class CloudPersistence {
       this.applyCommit(newValue);
       return;
     }
-    if (name.startsWith('doc:') || name.startsWith('session:')) return;
+    const kind = name.slice(0, name.indexOf(':'));
+    if (kind === 'doc' || kind === 'session' || DEVICE_KINDS.has(kind)) return;
     this.restore(name, newValue);
   }
 

@@ -1,13 +1,17 @@
+import { DeviceDisk } from '@/platform/cloud/deviceDisk';
 import type { Scheduler } from '@/platform/cloud/scheduler';
+
+import { EntryList } from './entryList';
 
 import { FirestoreError } from './errors';
 import { applyMutation, type Mutation } from './mutations';
 import { lastSegment, parentPath } from './paths';
 import {
-  binarySearch,
   canonicalQuery,
+  keyedComparator,
   matchesQuery,
   queryComparator,
+  sortKeys,
   type Comparator,
   type QueryShape,
 } from './queryShape';
@@ -25,6 +29,8 @@ export type FirestoreHost = {
   authContext(): AuthContext;
   /** Hands a batch to the cloud; the cloud answers through `_acknowledge`. */
   submit(client: Firestore, batch: PendingBatch): void;
+  /** The device's cache and unsent writes, kept across restarts; a fresh one when absent. */
+  disk?: DeviceDisk;
 };
 
 export type PendingBatch = {
@@ -37,6 +43,32 @@ export type PendingBatch = {
   readonly reject: (error: FirestoreError) => void;
   readonly done: Promise<void>;
 };
+
+/** A batch for the queue, with the promise its writer gets. */
+export function createBatch(
+  id: number,
+  mutations: readonly Mutation[],
+): { batch: PendingBatch; promise: Promise<void> } {
+  let resolve!: () => void;
+  let reject!: (error: FirestoreError) => void;
+  let markDone!: () => void;
+  // Kept apart from the caller's promise, so that a failure nobody handles still shows as unhandled.
+  const done = new Promise<void>((res) => (markDone = res));
+  const promise = new Promise<void>((res, rej) => {
+    resolve = () => {
+      markDone();
+      res();
+    };
+    reject = (error) => {
+      markDone();
+      rej(error);
+    };
+  });
+  const paths = [...new Set(mutations.map((m) => m.path))];
+  return { batch: { id, mutations, paths, auth: null, sent: false, resolve, reject, done }, promise };
+}
+
+const terminated = () => new FirestoreError('failed-precondition', 'The client has already been terminated.');
 
 export type SnapshotObserver<S> = {
   next?: (snapshot: S) => void;
@@ -59,11 +91,11 @@ class QueryView {
   readonly comparator: Comparator;
   readonly canonical: string;
   private readonly members = new Map<string, ViewEntry>();
-  private readonly sorted: ViewEntry[] = [];
+  private sorted = EntryList.EMPTY;
   private readonly windowMap = new Map<string, ViewEntry>();
   private pendingInWindow = 0;
   private readonly dirty = new Set<string>();
-  private lastEntries: readonly ViewEntry[] = [];
+  private lastEntries = EntryList.EMPTY;
   private lastMetadata: SnapshotMetadata | null = null;
 
   constructor(
@@ -72,12 +104,27 @@ class QueryView {
     readonly includeMetadata: boolean,
     readonly observer: SnapshotObserver<QuerySnapshot>,
   ) {
-    this.comparator = queryComparator(query._spec);
+    this.comparator = keyedComparator(query._spec);
     this.canonical = canonicalQuery(query._spec);
   }
 
   get shape(): QueryShape {
     return this.query._spec;
+  }
+
+  /** Takes in the documents of a view that holds none yet, sorting them once. */
+  load(docs: Iterable<[string, LocalDoc]>): void {
+    const entries: ViewEntry[] = [];
+    for (const [path, local] of docs) {
+      if (local.data === null) continue;
+      const base = { path, id: lastSegment(path), data: local.data };
+      if (!matchesQuery(this.shape, base)) continue;
+      const entry: ViewEntry = { ...base, pending: local.pending, keys: sortKeys(this.shape, base) };
+      entries.push(entry);
+      this.members.set(path, entry);
+      this.dirty.add(path);
+    }
+    this.sorted = EntryList.fromSorted(entries.sort(this.comparator));
   }
 
   /** Takes in the new local state of one document; true when the view's documents changed. */
@@ -88,12 +135,13 @@ class QueryView {
     if (!old && !matches) return false;
     if (old && matches && old.data === local.data && old.pending === local.pending) return false;
     if (old) {
-      this.sorted.splice(binarySearch(this.sorted, old, this.comparator), 1);
+      this.sorted = this.sorted.remove(old, this.comparator);
       this.members.delete(path);
     }
     if (matches) {
-      const entry: ViewEntry = { path, id, data: local.data!, pending: local.pending };
-      this.sorted.splice(-(binarySearch(this.sorted, entry, this.comparator) + 1), 0, entry);
+      const base = { path, id, data: local.data! };
+      const entry: ViewEntry = { ...base, pending: local.pending, keys: sortKeys(this.shape, base) };
+      this.sorted = this.sorted.insert(entry, this.comparator);
       this.members.set(path, entry);
     }
     this.dirty.add(path);
@@ -104,13 +152,14 @@ class QueryView {
   refresh(): void {
     if (!this.active) return;
     const limit = this.shape.limit ?? Infinity;
-    const size = Math.min(this.sorted.length, limit);
+    const total = this.sorted.size;
+    const size = Math.min(total, limit);
     const candidates = new Set(this.dirty);
     if (this.shape.limit !== null && this.dirty.size > 0) {
       // Each changed document moves at most one other across the limit's edge.
       const k = this.dirty.size;
-      const end = Math.min(this.sorted.length, limit + k);
-      for (let i = Math.max(0, limit - k); i < end; i++) candidates.add(this.sorted[i].path);
+      const end = Math.min(total, limit + k);
+      for (let i = Math.max(0, limit - k); i < end; i++) candidates.add(this.sorted.at(i)!.path);
     }
     this.dirty.clear();
     const changes: RawChange[] = [];
@@ -119,7 +168,9 @@ class QueryView {
     for (const path of candidates) {
       const before = this.windowMap.get(path);
       let after = this.members.get(path);
-      if (after && size < this.sorted.length && binarySearch(this.sorted, after, this.comparator) >= size) {
+      let beyond: ViewEntry | undefined;
+      if (after && size < total && this.sorted.indexOf(after, this.comparator) >= size) {
+        beyond = after;
         after = undefined;
       }
       if (before === after) continue;
@@ -143,7 +194,7 @@ class QueryView {
         this.windowMap.set(path, after);
         if (after.pending) this.pendingInWindow++;
       }
-      changes.push({ type, before, after });
+      changes.push(beyond ? { type, before, after, beyond } : { type, before, after });
     }
     const fromCache = !this.synced || !this.client._host.isOnline();
     const metadata = new SnapshotMetadata(this.pendingInWindow > 0, fromCache);
@@ -162,9 +213,8 @@ class QueryView {
     return size > 0 || this.client._syncedQueries.has(this.canonical);
   }
 
-  private raise(metadata: SnapshotMetadata, previous: readonly ViewEntry[] | null, changes: RawChange[]): void {
-    const limit = this.shape.limit ?? Infinity;
-    const entries = this.sorted.length > limit ? this.sorted.slice(0, limit) : this.sorted.slice();
+  private raise(metadata: SnapshotMetadata, previous: EntryList | null, changes: RawChange[]): void {
+    const entries = this.shape.limit === null ? this.sorted : this.sorted.head(this.shape.limit);
     const snapshot = new QuerySnapshot(this.query, entries, metadata, {
       previous,
       changes,
@@ -226,18 +276,33 @@ type View = QueryView | DocView;
 export class Firestore {
   readonly type = 'firestore' as const;
   /** @internal */ readonly _host: FirestoreHost;
-  private readonly cache = new Map<string, DocData | null>();
+  private readonly disk: DeviceDisk;
+  private readonly cache: Map<string, DocData | null>;
   private readonly pathsByCollection = new Map<string, Set<string>>();
-  private readonly pending: PendingBatch[] = [];
+  /** The unanswered batches in order (on the disk). */
+  private readonly pending: PendingBatch[];
   private readonly pendingByPath = new Map<string, { batch: number; mutation: Mutation }[]>();
   private readonly queryViews = new Map<string, Set<QueryView>>();
   private readonly docViews = new Map<string, Set<DocView>>();
   private readonly deferred: (() => void)[] = [];
   /** @internal */ readonly _syncedQueries = new Set<string>();
-  private nextBatchId = 1;
+  private terminated = false;
 
   constructor(host: FirestoreHost) {
     this._host = host;
+    this.disk = host.disk ?? new DeviceDisk();
+    this.cache = this.disk.cache;
+    this.pending = this.disk.batches;
+    for (const path of this.cache.keys()) this.track(path);
+    for (const batch of this.pending) this.queue(batch);
+    if (this.pending.length) {
+      // A session started over a queue the last one left: send it again, in order. The cloud answers a batch
+      // it has seen with its first answer, so nothing applies twice.
+      host.scheduler.enqueue(() => {
+        if (this.terminated || !host.isOnline()) return;
+        for (const batch of this.pending) this.send(batch);
+      });
+    }
   }
 
   toJSON(): object {
@@ -269,9 +334,28 @@ export class Firestore {
   private setCache(path: string, data: DocData | null): boolean {
     const had = this.cache.has(path);
     if (had && this.cache.get(path) === data) return false;
-    this.cache.set(path, data);
+    this.disk.putDoc(path, data);
     this.track(path);
     return true;
+  }
+
+  private queue(batch: PendingBatch): void {
+    for (const mutation of batch.mutations) {
+      let list = this.pendingByPath.get(mutation.path);
+      if (!list) this.pendingByPath.set(mutation.path, (list = []));
+      list.push({ batch: batch.id, mutation });
+      this.track(mutation.path);
+    }
+  }
+
+  /**
+   * @internal The app on this device stops (a restart follows): listeners hear nothing more and later calls
+   * fail; the cache and the queue stay on the disk for the next session.
+   */
+  _terminate(): void {
+    this.terminated = true;
+    for (const view of this.allViews()) this.unregister(view);
+    this.deferred.length = 0;
   }
 
   /** Re-evaluates the listeners that can see these paths, then those in `extra` (their metadata changed). */
@@ -336,43 +420,21 @@ export class Firestore {
 
   /** @internal Applies a batch locally at once (in queue order) and resolves when the cloud accepts it. */
   _write(mutations: readonly Mutation[]): Promise<void> {
-    let resolve!: () => void;
-    let reject!: (error: FirestoreError) => void;
-    let markDone!: () => void;
-    // Kept apart from the caller's promise, so that a failure nobody handles still shows as unhandled.
-    const done = new Promise<void>((res) => (markDone = res));
-    const promise = new Promise<void>((res, rej) => {
-      resolve = () => {
-        markDone();
-        res();
-      };
-      reject = (error) => {
-        markDone();
-        rej(error);
-      };
+    if (this.terminated) return Promise.reject(terminated());
+    return new Promise((resolve, reject) => {
+      this._host.scheduler.enqueue(() => {
+        if (this.terminated) {
+          reject(terminated());
+          return;
+        }
+        const { batch, promise } = createBatch(this.disk.nextBatchId++, mutations);
+        promise.then(resolve, reject);
+        this.disk.addBatch(batch);
+        this.queue(batch);
+        this.apply(batch.paths);
+        if (this._host.isOnline()) this.send(batch);
+      });
     });
-    this._host.scheduler.enqueue(() => {
-      const batch: PendingBatch = {
-        id: this.nextBatchId++,
-        mutations,
-        paths: [...new Set(mutations.map((m) => m.path))],
-        auth: null,
-        sent: false,
-        resolve,
-        reject,
-        done,
-      };
-      this.pending.push(batch);
-      for (const mutation of mutations) {
-        let list = this.pendingByPath.get(mutation.path);
-        if (!list) this.pendingByPath.set(mutation.path, (list = []));
-        list.push({ batch: batch.id, mutation });
-        this.track(mutation.path);
-      }
-      this.apply(batch.paths);
-      if (this._host.isOnline()) this.send(batch);
-    });
-    return promise;
   }
 
   private send(batch: PendingBatch): void {
@@ -387,9 +449,11 @@ export class Firestore {
       this.deferred.push(() => this._acknowledge(batch, result));
       return;
     }
-    const index = this.pending.indexOf(batch);
+    if (this.terminated) return;
+    // By id: after a reload the queue holds copies read back from the disk.
+    const index = this.pending.findIndex((queued) => queued.id === batch.id);
     if (index < 0) return;
-    this.pending.splice(index, 1);
+    batch = this.disk.removeBatch(index);
     for (const path of batch.paths) {
       const list = this.pendingByPath.get(path)!.filter((item) => item.batch !== batch.id);
       if (list.length) this.pendingByPath.set(path, list);
@@ -410,14 +474,14 @@ export class Firestore {
 
   /** @internal Documents that another device changed in the cloud. */
   _remoteChanges(changes: readonly DocChange[]): void {
-    if (!this._host.isOnline()) return;
+    if (this.terminated || !this._host.isOnline()) return;
     const affected: string[] = [];
     for (const change of changes) {
       const seen =
         this.cache.has(change.path) || this.queryViews.has(parentPath(change.path)) || this.docViews.has(change.path);
       if (seen && this.setCache(change.path, change.after)) affected.push(change.path);
     }
-    if (this._host.server.rules?.read) this.checkReads(affected);
+    this.checkReads(affected);
     this.apply(affected);
   }
 
@@ -433,7 +497,7 @@ export class Firestore {
       if (data === null) continue;
       for (const view of this.queryViews.get(parentPath(path)) ?? []) {
         const entry = { path, id: lastSegment(path), data };
-        if (matchesQuery(view.shape, entry) && !server.canRead(auth, 'list', path, data)) {
+        if (matchesQuery(view.shape, entry) && !server.canList(auth, view.shape, [entry])) {
           this.fail(view, permissionDenied());
         }
       }
@@ -454,6 +518,7 @@ export class Firestore {
   /** @internal The device went offline or came back. */
   _networkChanged(online: boolean): void {
     this._host.scheduler.enqueue(() => {
+      if (this.terminated) return;
       if (!online) {
         this.apply([], this.allViews());
         return;
@@ -475,7 +540,7 @@ export class Firestore {
     for (const view of views) {
       if (view instanceof QueryView) {
         const result = server.queryDocs(view.shape);
-        if (result.some((entry) => !server.canRead(auth, 'list', entry.path, entry.data))) {
+        if (!server.canList(auth, view.shape, result)) {
           this.fail(view, permissionDenied());
           continue;
         }
@@ -499,13 +564,15 @@ export class Firestore {
   /** @internal */
   _listenQuery(query: Query, options: ListenOptions, observer: SnapshotObserver<QuerySnapshot>): () => void {
     const view = new QueryView(this, query, options.includeMetadataChanges === true, observer);
+    if (this.terminated) view.active = false;
     this._host.scheduler.enqueue(() => {
       if (!view.active) return;
       const collectionPath = view.shape.collectionPath;
       let set = this.queryViews.get(collectionPath);
       if (!set) this.queryViews.set(collectionPath, (set = new Set()));
       set.add(view);
-      for (const path of this.pathsByCollection.get(collectionPath) ?? []) view.update(path, this.localDoc(path));
+      const paths = this.pathsByCollection.get(collectionPath) ?? [];
+      view.load([...paths].map((path) => [path, this.localDoc(path)]));
       view.refresh();
       if (this._host.isOnline()) this._host.scheduler.network(() => this.syncQuery(view));
     });
@@ -535,7 +602,7 @@ export class Firestore {
     const server = this._host.server;
     const auth = this._host.authContext();
     const result = server.queryDocs(shape);
-    if (result.some((entry) => !server.canRead(auth, 'list', entry.path, entry.data))) return null;
+    if (!server.canList(auth, shape, result)) return null;
     const changed = new Set<string>();
     const inResult = new Set<string>();
     for (const entry of result) {
@@ -558,6 +625,7 @@ export class Firestore {
   /** @internal */
   _listenDoc(path: string, options: ListenOptions, observer: SnapshotObserver<DocumentSnapshot>): () => void {
     const view = new DocView(this, path, options.includeMetadataChanges === true, observer);
+    if (this.terminated) view.active = false;
     this._host.scheduler.enqueue(() => {
       if (!view.active) return;
       let set = this.docViews.get(path);
@@ -586,17 +654,24 @@ export class Firestore {
     this.apply(changed ? [view.path] : [], [view]);
   }
 
-  /** @internal Online: the cloud's document with this device's writes laid over it; offline: the cache. */
+  /**
+   * @internal Online: the cloud's document with this device's writes laid over it. Offline: the cache, but a
+   * document the cache does not show as existing rejects with "unavailable", since the cloud may hold it.
+   */
   _getDoc(path: string): Promise<DocumentSnapshot> {
     return new Promise((resolve, reject) => {
       const fromCache = () => {
-        if (!this._knows(path)) {
+        const local = this.localDoc(path);
+        if (local.data === null) {
           reject(new FirestoreError('unavailable', 'Failed to get document because the client is offline.'));
           return;
         }
-        const local = this.localDoc(path);
         resolve(new DocumentSnapshot(this, path, local.data, new SnapshotMetadata(local.pending, true)));
       };
+      if (this.terminated) {
+        reject(terminated());
+        return;
+      }
       this._host.scheduler.enqueue(() => {
         if (!this._host.isOnline()) {
           fromCache();
@@ -621,6 +696,38 @@ export class Firestore {
     });
   }
 
+  /**
+   * @internal The cache alone, with this device's writes laid over it: "missing" when the cache knows the
+   * document is gone (the cloud said so, or this device deleted it), "unavailable" when it knows nothing.
+   */
+  _getDocFromCache(path: string): Promise<DocumentSnapshot> {
+    return new Promise((resolve, reject) => {
+      if (this.terminated) {
+        reject(terminated());
+        return;
+      }
+      this._host.scheduler.enqueue(() => {
+        // undefined: nothing known. An update needs an existing document, so it leaves that unknown.
+        let data: DocData | null | undefined = this.cache.has(path) ? this.cache.get(path)! : undefined;
+        const mutations = this.pendingByPath.get(path) ?? [];
+        for (const { mutation } of mutations) {
+          if (data === undefined && mutation.kind === 'update') continue;
+          data = applyMutation(data ?? null, mutation);
+        }
+        if (data === undefined) {
+          reject(
+            new FirestoreError(
+              'unavailable',
+              "Failed to get document from cache. (However, this document may exist on the server. Run again without setting 'source' in the GetOptions to attempt to retrieve the document from the server.)",
+            ),
+          );
+          return;
+        }
+        resolve(new DocumentSnapshot(this, path, data, new SnapshotMetadata(mutations.length > 0, true)));
+      });
+    });
+  }
+
   /** @internal */
   _getDocs(query: Query): Promise<QuerySnapshot> {
     return new Promise((resolve, reject) => {
@@ -638,13 +745,17 @@ export class Firestore {
         if (shape.limit !== null) entries.length = Math.min(entries.length, shape.limit);
         const pending = entries.some((entry) => entry.pending);
         resolve(
-          new QuerySnapshot(query, entries, new SnapshotMetadata(pending, fromCache), {
+          new QuerySnapshot(query, EntryList.fromSorted(entries), new SnapshotMetadata(pending, fromCache), {
             previous: null,
             changes: [],
             comparator,
           }),
         );
       };
+      if (this.terminated) {
+        reject(terminated());
+        return;
+      }
       this._host.scheduler.enqueue(() => {
         if (!this._host.isOnline()) {
           answer(true);

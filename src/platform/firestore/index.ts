@@ -7,10 +7,17 @@ import { FirestoreError, invalidArgument } from './errors';
 import { FieldPath, canonicalPath, toSegments } from './fieldPath';
 import type { Mutation } from './mutations';
 import { joinPath } from './paths';
-import { WHERE_OPS, checkFilter, type OrderByDirection, type QueryShape, type WhereFilterOp } from './queryShape';
+import {
+  WHERE_OPS,
+  checkFilter,
+  parseFilterValue,
+  type OrderByDirection,
+  type QueryShape,
+  type WhereFilterOp,
+} from './queryShape';
 import { CollectionReference, DocumentReference, Query, type DocumentData } from './references';
 import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
-import { parseDocumentData, parseMergeFields, parseUpdateField, parseValue, type FieldWrite } from './values';
+import { parseDocumentData, parseMergeFields, parseUpdateField, type FieldWrite } from './values';
 
 export { Firestore } from './client';
 export { FirestoreError, type FirestoreErrorCode } from './errors';
@@ -133,7 +140,7 @@ export function query<T = DocumentData>(base: Query<T>, ...constraints: QueryCon
           segments,
           key: canonicalPath(segments),
           op: constraint.op,
-          value: parseValue(constraint.value, 'where'),
+          value: parseFilterValue(constraint.op, constraint.value),
         };
         checkFilter(filter);
         shape = { ...shape, filters: [...shape.filters, filter] };
@@ -242,6 +249,12 @@ export function getDoc<T>(reference: DocumentReference<T>): Promise<DocumentSnap
   return reference.firestore._getDoc(reference.path) as Promise<DocumentSnapshot<T>>;
 }
 
+/** This device's cache alone: missing when it knows the document is gone, "unavailable" when it knows nothing. */
+export function getDocFromCache<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+  checkDocRef(reference, 'getDocFromCache');
+  return reference.firestore._getDocFromCache(reference.path) as Promise<DocumentSnapshot<T>>;
+}
+
 export function getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
   if (!(query instanceof Query)) throw invalidArgument('Function getDocs() expects a Query or a CollectionReference');
   return query.firestore._getDocs(query as Query) as Promise<QuerySnapshot<T>>;
@@ -304,6 +317,17 @@ function updateMutation(
 export function setDoc<T>(reference: DocumentReference<T>, data: DocumentData, options?: SetOptions): Promise<void> {
   const mutation = setMutation(reference, data, options, 'setDoc');
   return reference.firestore._write([mutation]);
+}
+
+/**
+ * Writes a new document whole; the cloud refuses it with "already-exists" when the document is there, so it
+ * never overwrites one. The hosted SDKs have no such call: their binding reads and writes it in a transaction.
+ */
+export function createDoc<T>(reference: DocumentReference<T>, data: DocumentData): Promise<void> {
+  checkDocRef(reference, 'createDoc');
+  return reference.firestore._write([
+    { kind: 'create', path: reference.path, data: parseDocumentData(data, 'createDoc') },
+  ]);
 }
 
 /** Updates fields of an existing document; dotted names and FieldPaths address nested fields. */

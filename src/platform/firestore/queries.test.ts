@@ -22,7 +22,8 @@ let cloud: Cloud;
 let phone: Device;
 
 beforeEach(() => {
-  cloud = createTestCloud();
+  // The store engine itself, on made-up collections: without the deployed access rules.
+  cloud = createTestCloud({ rules: null });
   phone = cloud.device('phone');
 });
 
@@ -125,6 +126,7 @@ describe('filters', () => {
     ['== matches one type only', where('n', '==', 2), ['b']],
     ['== null matches null, not missing', where('n', '==', null), ['d']],
     ['in matches any of its values', where('n', 'in', [1, '2']), ['a', 'c']],
+    ['in takes arrays, matched whole', where('tags', 'in', [['y'], 'x', ['x']]), ['b', 'c']],
     ['array-contains looks into arrays only', where('tags', 'array-contains', 'x'), ['a']],
     ['!= leaves out null and missing fields', where('n', '!=', 1), ['b', 'c']],
     ['> compares within one type', where('n', '>', 0), ['a', 'b']],
@@ -174,6 +176,59 @@ describe('live queries', () => {
     ]);
     expect(top.seen[1].changes).toEqual(['removed:a:0:-1', 'added:c:-1:1']);
     expect(top.seen[2].changes).toEqual(['removed:c:1:-1', 'added:z:-1:0']);
+  });
+
+  it('keeps large results in order through many moves, as a fresh read sorts them', async () => {
+    const docs: Record<string, Record<string, unknown>> = {};
+    for (let i = 0; i < 1_500; i++) docs[`t${i}`] = { n: (i * 7919) % 1_000 };
+    for (let start = 0; start < 1_500; start += 500) {
+      await seed('tasks', Object.fromEntries(Object.entries(docs).slice(start, start + 500)));
+    }
+    const shapes = [
+      query(collection(phone.db, 'tasks'), orderBy('n')),
+      query(collection(phone.db, 'tasks'), orderBy('n', 'desc'), limit(700)),
+      query(collection(phone.db, 'tasks'), where('n', '>=', 500)),
+    ];
+    const latest: string[][] = shapes.map(() => []);
+    shapes.forEach((q, i) => onSnapshot(q, (snap) => (latest[i] = snap.docs.map((d) => d.id))));
+    await cloud.settle();
+    for (let step = 0; step < 600; step++) {
+      const id = `t${(step * 613) % 1_500}`;
+      if (step % 10 === 9) void setDoc(doc(phone.db, 'tasks', `new${step}`), { n: step % 1_000 });
+      // Most moves land in one narrow range, so that part of the result grows past a chunk.
+      else void updateDoc(doc(phone.db, 'tasks', id), { n: (step * 37) % 20 });
+    }
+    await cloud.settle();
+    for (const [i, q] of shapes.entries()) expect(latest[i]).toEqual(await idsOf(q));
+  });
+
+  it('keeps the snapshots of unchanged documents from one result to the next; data() is a fresh copy', async () => {
+    await seed('tasks', { a: { n: 1, tags: ['x'] }, b: { n: 2 } });
+    const results: QuerySnapshot[] = [];
+    onSnapshot(collection(phone.db, 'tasks'), (snap) => results.push(snap));
+    await cloud.settle();
+    // The first result may come from the cache; the snapshots are kept per cache state.
+    await updateDoc(doc(phone.db, 'tasks/b'), { n: 3 });
+    await cloud.settle();
+    const before = results.at(-1)!.docs;
+    await updateDoc(doc(phone.db, 'tasks/b'), { n: 4 });
+    await cloud.settle();
+    const after = results.at(-1)!.docs;
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    const data = after[0].data();
+    (data.tags as string[]).push('y');
+    expect(after[0].data()).toEqual({ n: 1, tags: ['x'] });
+  });
+
+  it('orders removals from a limit window by where the documents went', async () => {
+    await seed('tasks', { a: { n: 1 }, b: { n: 2 }, c: { n: 5 }, d: { n: 6 } });
+    const top = listen(phone, query(collection(phone.db, 'tasks'), orderBy('n'), limit(2)));
+    await cloud.settle();
+    // b is gone; a still matches but now sorts after b's old place.
+    await writeBatch(phone.db).delete(doc(phone.db, 'tasks/b')).update(doc(phone.db, 'tasks/a'), { n: 10 }).commit();
+    await cloud.settle();
+    expect(top.seen.at(-1)!.changes).toEqual(['removed:b:1:-1', 'removed:a:0:-1', 'added:c:-1:0', 'added:d:-1:1']);
   });
 
   it('follows another device: documents that leave or enter the filter', async () => {

@@ -1,7 +1,16 @@
 import { invalidArgument } from './errors';
 import { canonicalPath, isDocumentIdPath } from './fieldPath';
 import { Timestamp } from './timestamp';
-import { compareUtf8, compareValues, getField, typeOrder, valuesEqual, type DocData, type Value } from './values';
+import {
+  compareUtf8,
+  compareValues,
+  getField,
+  parseValue,
+  typeOrder,
+  valuesEqual,
+  type DocData,
+  type Value,
+} from './values';
 
 export type WhereFilterOp = '<' | '<=' | '==' | '!=' | '>=' | '>' | 'in' | 'array-contains';
 export type OrderByDirection = 'asc' | 'desc';
@@ -24,6 +33,12 @@ const RANGE_OPS: ReadonlySet<WhereFilterOp> = new Set(['<', '<=', '>', '>=']);
 const INEQUALITY_OPS: ReadonlySet<WhereFilterOp> = new Set(['<', '<=', '>', '>=', '!=']);
 export const WHERE_OPS: ReadonlySet<string> = new Set(['<', '<=', '==', '!=', '>=', '>', 'in', 'array-contains']);
 const MAX_IN_VALUES = 30;
+
+/** A filter's value as stored values: the values of an 'in' filter may be arrays themselves. */
+export function parseFilterValue(op: WhereFilterOp, value: unknown): Value {
+  if (op === 'in' && Array.isArray(value)) return value.map((element) => parseValue(element, 'where'));
+  return parseValue(value, 'where');
+}
 
 export function checkFilter(filter: Filter): void {
   const { op, value } = filter;
@@ -145,6 +160,37 @@ export function queryComparator(shape: QueryShape): Comparator {
     return 0;
   };
   comparatorCache.set(shape, comparator);
+  return comparator;
+}
+
+/** An entry with its values for each of a query's orders, read once rather than at every comparison. */
+export type KeyedEntry = DocEntry & { readonly keys?: readonly Value[] };
+
+export function sortKeys(shape: QueryShape, entry: DocEntry): Value[] {
+  return normalizedOrder(shape).map((order) =>
+    isDocumentIdPath(order.segments) ? entry.id : (getField(entry.data, order.segments) ?? null),
+  );
+}
+
+const keyedCache = new WeakMap<QueryShape, Comparator>();
+
+/** The query's order over entries that carry their `sortKeys`. */
+export function keyedComparator(shape: QueryShape): Comparator {
+  const cached = keyedCache.get(shape);
+  if (cached) return cached;
+  const orders = normalizedOrder(shape);
+  const ids = orders.map((order) => isDocumentIdPath(order.segments));
+  const signs = orders.map((order) => (order.dir === 'asc' ? 1 : -1));
+  const comparator: Comparator = (a, b) => {
+    const x = (a as KeyedEntry).keys!;
+    const y = (b as KeyedEntry).keys!;
+    for (let i = 0; i < x.length; i++) {
+      const c = ids[i] ? compareUtf8(x[i] as string, y[i] as string) : compareValues(x[i], y[i]);
+      if (c !== 0) return signs[i] * c;
+    }
+    return 0;
+  };
+  keyedCache.set(shape, comparator);
   return comparator;
 }
 

@@ -1,3 +1,5 @@
+import type { DocumentRules } from '@/platform/rules/documents';
+
 import { FirestoreError } from './errors';
 import type { Mutation } from './mutations';
 import { applyMutation } from './mutations';
@@ -52,7 +54,10 @@ export type WriteRequest = {
   getAfter: (path: string) => DocData | null;
 };
 
-/** The cloud's access rules. A rule that answers false, or throws, refuses with "permission-denied". */
+/**
+ * Extra refusals a test lays over the deployed rules (to play a refused write, say): a request must pass both.
+ * A rule that answers false, or throws, refuses with "permission-denied".
+ */
 export type AccessRules = {
   read?: (request: ReadRequest) => boolean;
   write?: (request: WriteRequest) => boolean;
@@ -62,7 +67,17 @@ export type ServerDoc = { readonly data: DocData; readonly createTime: Timestamp
 export type DocChange = { readonly path: string; readonly before: DocData | null; readonly after: DocData | null };
 export type CommitResult = { ok: true; changes: DocChange[] } | { ok: false; error: FirestoreError };
 
-const refused = () => new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
+const refused = (reason: string | null = null) =>
+  new FirestoreError('permission-denied', `Missing or insufficient permissions.${reason ? ` ${reason}` : ''}`);
+
+const reported = new Set<string>();
+/** A rules file the cloud cannot read refuses everything; say so once, loudly. */
+const report = (reason: string | null) => {
+  if (reason && !reported.has(reason)) {
+    reported.add(reason);
+    console.error(`[rules] ${reason}`);
+  }
+};
 
 const allows = (rule: (() => boolean) | undefined): boolean => {
   if (!rule) return true;
@@ -76,6 +91,9 @@ const allows = (rule: (() => boolean) | undefined): boolean => {
 /** The cloud's documents: the system of record that every device's cache follows. */
 export class DocumentServer {
   private readonly collections = new Map<string, Map<string, ServerDoc>>();
+  /** The deployed rules every request must pass (null: none, for tests of the store engine itself). */
+  deployed: DocumentRules | null = null;
+  /** A test's extra refusals on top of them. */
   rules: AccessRules | null = null;
   /** Told of every applied change (persistence writes it through). */
   onApplied: ((changes: readonly DocChange[], docs: ReadonlyMap<string, ServerDoc | null>) => void) | null = null;
@@ -107,9 +125,17 @@ export class DocumentServer {
     return out;
   }
 
+  private lookup = (path: string): DocData | null => this.data(path);
+
   canRead(auth: AuthContext, method: 'get' | 'list', path: string, data: DocData | null): boolean {
+    if (auth === OPERATOR) return true;
+    if (method === 'get' && this.deployed) {
+      const verdict = this.deployed.get(auth, path, data, this.lookup);
+      report(verdict.reason);
+      if (!verdict.allowed) return false;
+    }
     const read = this.rules?.read;
-    if (!read || auth === OPERATOR) return true;
+    if (!read) return true;
     const id = lastSegment(path);
     return allows(() =>
       read({
@@ -124,6 +150,20 @@ export class DocumentServer {
     );
   }
 
+  /**
+   * Whether the caller may run the query: judged by its filters, as the hosted store does, never by the
+   * documents that happen to match; then the test's extra read rule for each document of the result.
+   */
+  canList(auth: AuthContext, shape: QueryShape, result: readonly DocEntry[]): boolean {
+    if (auth === OPERATOR) return true;
+    if (this.deployed) {
+      const verdict = this.deployed.list(auth, shape, this.lookup);
+      report(verdict.reason);
+      if (!verdict.allowed) return false;
+    }
+    return result.every((entry) => this.canRead(auth, 'list', entry.path, entry.data));
+  }
+
   /** Applies a batch at once or not at all. */
   commit(mutations: readonly Mutation[], auth: AuthContext): CommitResult {
     const staged = new Map<string, DocData | null>();
@@ -133,17 +173,28 @@ export class DocumentServer {
       if (mutation.kind === 'update' && before === null) {
         return { ok: false, error: new FirestoreError('not-found', `No document to update: ${mutation.path}`) };
       }
+      if (mutation.kind === 'create' && before !== null) {
+        return { ok: false, error: new FirestoreError('already-exists', `Document already exists: ${mutation.path}`) };
+      }
       staged.set(mutation.path, applyMutation(before, mutation));
     }
-    const write = auth === OPERATOR ? undefined : this.rules?.write;
-    if (write) {
+    if (auth !== OPERATOR) {
+      const write = this.rules?.write;
       for (const [path, after] of staged) {
         const before = this.data(path);
         if (before === null && after === null) continue;
+        const method = before === null ? 'create' : after === null ? 'delete' : 'update';
+        if (this.deployed) {
+          const lookup = (other: string, afterBatch: boolean) => (afterBatch ? current(other) : this.data(other));
+          const verdict = this.deployed.write(method, auth, path, before, after, lookup);
+          report(verdict.reason);
+          if (!verdict.allowed) return { ok: false, error: refused(verdict.reason) };
+        }
+        if (!write) continue;
         const id = lastSegment(path);
         const ok = allows(() =>
           write({
-            method: before === null ? 'create' : after === null ? 'delete' : 'update',
+            method,
             path,
             collection: parentPath(path),
             id,

@@ -1,8 +1,9 @@
 import type { Firestore } from './client';
+import type { EntryList } from './entryList';
 import { toSegments, type FieldPath } from './fieldPath';
 import { binarySearch, type Comparator, type DocEntry } from './queryShape';
 import { DocumentReference, type DocumentData, type Query } from './references';
-import { cloneValue, getField, type DocData } from './values';
+import { cloneValue, getField, type DocData, type Value } from './values';
 
 export class SnapshotMetadata {
   constructor(
@@ -67,23 +68,29 @@ export type DocumentChange<T = DocumentData> = {
 };
 
 /** A document of a result as the device sees it: its fields and whether they hold unconfirmed writes. */
-export type ViewEntry = DocEntry & { readonly pending: boolean };
+export type ViewEntry = DocEntry & { readonly pending: boolean; readonly keys?: readonly Value[] };
 
 /** How a result differs from the one delivered before it; `metadata` changes alter `pending` only. */
 export type RawChange = {
   readonly type: 'added' | 'removed' | 'modified' | 'metadata';
   readonly before?: ViewEntry;
   readonly after?: ViewEntry;
+  /** A document still matching but pushed past the limit: its removal is ordered by where it went. */
+  readonly beyond?: ViewEntry;
 };
 
 export type ChangeSource = {
   /** The previous result's documents, or null for a first result (every document added). */
-  readonly previous: readonly ViewEntry[] | null;
+  readonly previous: EntryList | null;
   readonly changes: readonly RawChange[];
   readonly comparator: Comparator;
 };
 
 const CHANGE_ORDER = { removed: 0, added: 1, modified: 2, metadata: 2 } as const;
+
+// A document that has not changed keeps its snapshot from one result to the next (per cache state), so that
+// reading a result costs only its changed documents and callers can tell unchanged ones by identity.
+const snapshotsOf = new WeakMap<ViewEntry, [QueryDocumentSnapshot<any>?, QueryDocumentSnapshot<any>?]>();
 
 export class QuerySnapshot<T = DocumentData> {
   private _docs: QueryDocumentSnapshot<T>[] | null = null;
@@ -92,21 +99,21 @@ export class QuerySnapshot<T = DocumentData> {
 
   constructor(
     readonly query: Query<T>,
-    private readonly _entries: readonly ViewEntry[],
+    private readonly _entries: EntryList,
     readonly metadata: SnapshotMetadata,
     private readonly _source: ChangeSource,
   ) {}
 
   get size(): number {
-    return this._entries.length;
+    return this._entries.size;
   }
 
   get empty(): boolean {
-    return this._entries.length === 0;
+    return this._entries.size === 0;
   }
 
   get docs(): QueryDocumentSnapshot<T>[] {
-    if (!this._docs) this._docs = this._entries.map((entry) => this.snapshotOf(entry));
+    if (!this._docs) this._docs = this._entries.toArray().map((entry) => this.snapshotOf(entry));
     return this._docs.slice();
   }
 
@@ -126,18 +133,23 @@ export class QuerySnapshot<T = DocumentData> {
   }
 
   private snapshotOf(entry: ViewEntry): QueryDocumentSnapshot<T> {
-    return new QueryDocumentSnapshot<T>(
+    const fromCache = this.metadata.fromCache;
+    let made = snapshotsOf.get(entry);
+    if (!made) snapshotsOf.set(entry, (made = []));
+    const slot = fromCache ? 1 : 0;
+    made[slot] ??= new QueryDocumentSnapshot<T>(
       this.query.firestore,
       entry.path,
       entry.data,
-      new SnapshotMetadata(entry.pending, this.metadata.fromCache),
+      new SnapshotMetadata(entry.pending, fromCache),
     );
+    return made[slot];
   }
 
   private computeChanges(include: boolean): DocumentChange<T>[] {
     const { previous, comparator } = this._source;
     if (previous === null) {
-      return this._entries.map((entry, i) => ({
+      return this._entries.toArray().map((entry, i) => ({
         type: 'added',
         doc: this.snapshotOf(entry),
         oldIndex: -1,
@@ -149,9 +161,10 @@ export class QuerySnapshot<T = DocumentData> {
       .slice()
       .sort(
         (a, b) =>
-          CHANGE_ORDER[a.type] - CHANGE_ORDER[b.type] || comparator((a.after ?? a.before)!, (b.after ?? b.before)!),
+          CHANGE_ORDER[a.type] - CHANGE_ORDER[b.type] ||
+          comparator((a.after ?? a.beyond ?? a.before)!, (b.after ?? b.beyond ?? b.before)!),
       );
-    const tracker = previous.slice();
+    const tracker = previous.toArray().slice();
     const out: DocumentChange<T>[] = [];
     for (const change of changes) {
       if (change.type === 'removed') {

@@ -57,7 +57,11 @@ function checkFieldName(name: string, method: string, path: readonly string[]): 
 export function parseValue(input: unknown, method: string, path: readonly string[] = [], inArray = false): Value {
   if (input === null || typeof input === 'boolean' || typeof input === 'string') return input;
   if (typeof input === 'number') return input;
-  if (input instanceof Timestamp) return input;
+  if (input instanceof Timestamp) {
+    // The store keeps microseconds, as the hosted one does.
+    const extra = input.nanoseconds % 1000;
+    return extra === 0 ? input : new Timestamp(input.seconds, input.nanoseconds - extra);
+  }
   if (input instanceof Date) {
     if (Number.isNaN(input.getTime()))
       throw invalidArgument(`Function ${method}() called with an invalid Date${fieldText(path)}`);
@@ -149,18 +153,21 @@ export function setField(data: DocData, segments: readonly string[], value: Valu
   return copy;
 }
 
-/** A copy of `data` without the field; `data` itself when the field is not there. */
+/**
+ * A copy of `data` without the field. As with a write, the maps on the way are made (or replace other values),
+ * so deleting `a.b` leaves at least an empty map `a`; `data` itself when nothing changes.
+ */
 export function deleteFieldAt(data: DocData, segments: readonly string[]): DocData {
   const [head, ...rest] = segments;
-  if (!(head in data)) return data;
   if (rest.length === 0) {
+    if (!(head in data)) return data;
     const copy: DocData = { ...data };
     delete copy[head];
     return copy;
   }
   const child = data[head];
-  if (!isValueMap(child)) return data;
-  const next = deleteFieldAt(child, rest);
+  const map = isValueMap(child) ? child : {};
+  const next = deleteFieldAt(map, rest);
   return next === child ? data : { ...data, [head]: next };
 }
 

@@ -6,6 +6,7 @@ import {
   deleteField,
   doc,
   getDoc,
+  getDocFromCache,
   onSnapshot,
   setDoc,
   updateDoc,
@@ -37,7 +38,8 @@ let phone: Device;
 let tablet: Device;
 
 beforeEach(async () => {
-  cloud = createTestCloud();
+  // The store engine itself, on made-up collections: without the deployed access rules.
+  cloud = createTestCloud({ rules: null });
   phone = cloud.device('phone');
   tablet = cloud.device('tablet');
 });
@@ -119,6 +121,27 @@ describe('a write and its acceptance', () => {
     await expect(getDoc(doc(tablet.db, 'users/other'))).rejects.toMatchObject({ code: 'unavailable' });
     tablet.setOnline(true);
     expect(await dataOf(tablet, 'users/u')).toEqual({ tolerance: 100 });
+  });
+
+  it('offline, never calls a document missing on the strength of the cache alone', async () => {
+    await setDoc(doc(phone.db, 'tasks/gone'), { n: 1 });
+    await setDoc(doc(phone.db, 'tasks/kept'), { n: 1 });
+    await getDoc(doc(phone.db, 'tasks/known-missing'));
+    phone.setOnline(false);
+    void deleteDoc(doc(phone.db, 'tasks/gone'));
+    void updateDoc(doc(phone.db, 'tasks/never-seen'), { n: 2 });
+    void updateDoc(doc(phone.db, 'tasks/known-missing'), { n: 2 });
+    const outcome = (read: Promise<DocumentSnapshot>) =>
+      read.then(
+        (snap) => (snap.exists() ? snap.data() : 'missing'),
+        (error: { code: string }) => error.code,
+      );
+    const paths = ['tasks/gone', 'tasks/kept', 'tasks/never-seen', 'tasks/known-missing'];
+    const got = await Promise.all(paths.map((path) => outcome(getDoc(doc(phone.db, path)))));
+    const cached = await Promise.all(paths.map((path) => outcome(getDocFromCache(doc(phone.db, path)))));
+
+    expect(got).toEqual(['unavailable', { n: 1 }, 'unavailable', 'unavailable']);
+    expect(cached).toEqual(['missing', { n: 1 }, 'unavailable', 'missing']);
   });
 });
 
@@ -232,9 +255,9 @@ describe('field paths, merges and deletes', () => {
     expect(await dataOf(tablet, 'groups/g')).toEqual(expected);
   });
 
-  it('a merge creates a missing document', async () => {
+  it('a merge creates a missing document, with the maps its deletes name', async () => {
     await setDoc(doc(phone.db, 'users/u'), { tolerance: 50, dates: { x: deleteField() } }, { merge: true });
-    expect(await dataOf(phone, 'users/u')).toEqual({ tolerance: 50 });
+    expect(await dataOf(phone, 'users/u')).toEqual({ tolerance: 50, dates: {} });
   });
 
   it.each([

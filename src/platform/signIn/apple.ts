@@ -159,11 +159,12 @@ export const appleAuthAndroid = {
         state: config.state,
         requestedScopes: [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME],
       });
+      const { answer } = signIn.apple;
       return {
         id_token: credential.identityToken ?? undefined,
-        nonce: config.nonce,
+        nonce: answer.nonce ?? config.nonce,
         code: credential.authorizationCode!,
-        state: signIn.apple.answeredState ?? config.state,
+        state: answer.state ?? config.state,
         user: {
           name: {
             firstName: credential.fullName?.givenName ?? undefined,

@@ -40,8 +40,8 @@ export class SignInState {
     choice: undefined as string | null | undefined,
     failure: null as string | null,
     lastUser: null as string | null,
-    /** The state the Android web flow answers with instead of the one it was sent, or null. */
-    answeredState: null as string | null,
+    /** What the Android web flow hands back instead of the request's own state and nonce (undefined: those). */
+    answer: {} as { state?: string; nonce?: string },
   };
 
   /** The sheet that asks the person when no account was picked beforehand (the preview's); null: the first. */
@@ -71,13 +71,13 @@ export class SignInState {
     this.google.playServices = available;
   }
 
-  setAppleAvailable(available: boolean): void {
-    this.apple.available = available;
+  /** The Android web flow answers with this state and nonce, as a forged or mixed-up response would. */
+  answerAppleWith(answer: { state?: string; nonce?: string }): void {
+    this.apple.answer = { ...answer };
   }
 
-  /** The Android web flow answers with this state instead of the one sent (null: the one sent). */
-  answerAppleWithState(state: string | null): void {
-    this.apple.answeredState = state;
+  setAppleAvailable(available: boolean): void {
+    this.apple.available = available;
   }
 
   /** @internal The account the person signs in with: the one picked, else the sheet's answer, else the first. */

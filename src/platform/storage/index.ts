@@ -3,7 +3,7 @@ import { getCurrentDevice } from '@/platform/backend';
 import { decodeBase64, encodeBase64, utf8Encode } from '@/platform/cloud/base64';
 
 import { FirebaseStorage, StorageError } from './client';
-import type { StoredObject } from './server';
+import type { ObjectOperation, StoredObject } from './server';
 
 export { FirebaseStorage, LOCAL_BUCKET, StorageError, type StorageErrorCode } from './client';
 
@@ -108,6 +108,7 @@ function store(
       timeCreated: existing?.timeCreated ?? now,
       updated: now,
     };
+    authorize(reference, existing ? 'update' : 'create', object);
     objects.save(reference.fullPath, object);
     return { ref: reference, metadata: metadataOf(reference, object) };
   });
@@ -200,12 +201,23 @@ export async function putFile(
   return store(reference, new Uint8Array(await response.arrayBuffer()), metadata, type);
 }
 
+/** Throws "storage/unauthorized" when the storage rules refuse the caller this operation. */
+const authorize = (reference: StorageReference, operation: ObjectOperation, incoming: StoredObject | null = null) =>
+  reference.storage._host.objects.authorize(
+    operation,
+    reference.storage._host.authContext(),
+    reference.bucket,
+    reference.fullPath,
+    incoming,
+  );
+
 const notFound = (reference: StorageReference) =>
   new StorageError('storage/object-not-found', `Object '${reference.fullPath}' does not exist.`);
 
 /** A URL an image view can show: the object as a data: URL. */
 export function getDownloadURL(reference: StorageReference): Promise<string> {
   return reference.storage._run(() => {
+    authorize(reference, 'get');
     const object = reference.storage._host.objects.get(reference.fullPath);
     if (!object) throw notFound(reference);
     return `data:${object.contentType ?? 'application/octet-stream'};base64,${encodeBase64(object.bytes)}`;
@@ -214,6 +226,7 @@ export function getDownloadURL(reference: StorageReference): Promise<string> {
 
 export function getMetadata(reference: StorageReference): Promise<FullMetadata> {
   return reference.storage._run(() => {
+    authorize(reference, 'get');
     const object = reference.storage._host.objects.get(reference.fullPath);
     if (!object) throw notFound(reference);
     return metadataOf(reference, object);
@@ -223,6 +236,7 @@ export function getMetadata(reference: StorageReference): Promise<FullMetadata> 
 export function deleteObject(reference: StorageReference): Promise<void> {
   return reference.storage._run(() => {
     const objects = reference.storage._host.objects;
+    authorize(reference, 'delete');
     if (!objects.get(reference.fullPath)) throw notFound(reference);
     objects.save(reference.fullPath, null);
   });

@@ -1,3 +1,9 @@
+import type { AuthContext } from '@/platform/firestore/server';
+import { OPERATOR } from '@/platform/firestore/server';
+import type { ObjectFacts, ObjectRules } from '@/platform/rules/objects';
+
+import { StorageError } from './client';
+
 /** A stored object: its bytes and what it was uploaded with. */
 export type StoredObject = {
   readonly bytes: Uint8Array;
@@ -7,9 +13,16 @@ export type StoredObject = {
   readonly updated: number;
 };
 
+export type ObjectOperation = 'get' | 'create' | 'update' | 'delete';
+
+const factsOf = (object: StoredObject | null | undefined): ObjectFacts | null =>
+  object ? { size: object.bytes.length, contentType: object.contentType, metadata: object.customMetadata } : null;
+
 /** The cloud's stored objects, by object path (a key: never a file-system path). */
 export class ObjectServer {
   private readonly objects = new Map<string, StoredObject>();
+  /** The deployed storage rules every request must pass (null: none). */
+  deployed: ObjectRules | null = null;
   onChanged: ((path: string, object: StoredObject | null) => void) | null = null;
 
   get(path: string): StoredObject | undefined {
@@ -18,6 +31,25 @@ export class ObjectServer {
 
   entries(): IterableIterator<[string, StoredObject]> {
     return this.objects.entries();
+  }
+
+  /**
+   * Throws "storage/unauthorized" unless the rules let the caller do this: a read of the stored object, or a
+   * write (create, update, delete) that would leave `incoming` there.
+   */
+  authorize(
+    operation: ObjectOperation,
+    auth: AuthContext,
+    bucket: string,
+    path: string,
+    incoming: StoredObject | null = null,
+  ): void {
+    if (!this.deployed || auth === OPERATOR) return;
+    const verdict = this.deployed.judge(operation, auth, bucket, path, factsOf(this.get(path)), factsOf(incoming));
+    if (verdict.reason) console.error(`[rules] ${verdict.reason}`);
+    if (!verdict.allowed) {
+      throw new StorageError('storage/unauthorized', `User does not have permission to access '${path}'.`);
+    }
   }
 
   /** Stores without notifying (loading, or another tab's upload). */

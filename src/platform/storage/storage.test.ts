@@ -15,7 +15,8 @@ let cloud: Cloud;
 let phone: Device;
 
 beforeEach(() => {
-  ({ cloud, device: phone } = startTestBackend());
+  // File storage itself, on made-up paths: without the deployed access rules.
+  ({ cloud, device: phone } = startTestBackend('phone', { rules: null }));
 });
 
 const JPEG = encodeBase64(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));

@@ -85,7 +85,7 @@ describe('HomeApp', () => {
     const [groupId] = Object.keys(h.serverCollection('groups'));
 
     await act(async () => {
-      await updateDoc(doc(h.other.db, 'groups', groupId), new FieldPath('members', 'friend'), member());
+      await updateDoc(doc(h.cloud.admin.db, 'groups', groupId), new FieldPath('members', 'friend'), member());
       await h.cloud.settle();
     });
 

@@ -20,15 +20,14 @@ const renderHousehold = (remote: Record<string, boolean> = {}, fetch: 'resolve' 
       cloud.setRemoteValues(remote);
       cloud.setRemoteFetch(fetch);
       const at = Timestamp.fromDate(NOW);
-      const other = cloud.device('other');
-      const batch = writeBatch(other.db);
-      batch.set(doc(other.db, 'groups', GROUP_ID), {
+      const batch = writeBatch(cloud.admin.db);
+      batch.set(doc(cloud.admin.db, 'groups', GROUP_ID), {
         uid: user.uid,
         color: 'GREEN',
         dCreatedAt: at,
         members: { [user.uid]: { isActive: true, dCreatedAt: at } },
       });
-      batch.set(doc(other.db, 'tasks', 't1'), {
+      batch.set(doc(cloud.admin.db, 'tasks', 't1'), {
         title: 'Dishes',
         area: 'Kitchen',
         uid: user.uid,

@@ -43,7 +43,7 @@ export const HomeArea = (props: HomeAreaScreenProps) => {
 
   return (
     <PaperProvider theme={theme} settings={KIT_SETTINGS}>
-      <AppBackground>
+      <AppBackground style={styles.screen}>
         <SafeAreaView edges={['bottom']} style={styles.safeArea}>
           <View testID="home-area-container" style={styles.container}>
             <View style={styles.top}>

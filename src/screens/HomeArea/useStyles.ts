@@ -14,8 +14,10 @@ export const useStyles = (_props: HomeAreaScreenProps, state: HomeAreaState) => 
   return useMemo(
     () =>
       StyleSheet.create({
+        // The screen's height bounds the layers down to the task list, which scrolls (and virtualises) inside it.
+        screen: { flex: 1 },
         safeArea: { flex: 1 },
-        container: { height: '100%', opacity: isLoading ? 0.25 : 1 },
+        container: { flex: 1, opacity: isLoading ? 0.25 : 1 },
         top: {
           backgroundColor: AREA_TOP_BAR_BG_COLOR,
           borderBottomLeftRadius: theme.roundness,

@@ -131,7 +131,7 @@ describe('HomeAreas', () => {
     expect(cardNames()).toEqual(['Bath', 'Hall', 'Kitchen']);
 
     await act(async () => {
-      await deleteDoc(doc(h.other.db, 'tasks', 't2'));
+      await deleteDoc(doc(h.cloud.admin.db, 'tasks', 't2'));
       await h.cloud.settle();
     });
     await settle(1);

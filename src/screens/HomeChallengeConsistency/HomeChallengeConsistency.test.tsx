@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import {
@@ -14,6 +14,7 @@ import { RED, TEAL, YELLOW } from '@/constants/colors';
 import { at } from '@/household/testFixtures';
 import { readTelemetry } from '@/platform/testing';
 
+import { CHALLENGE_REFUSED_MESSAGE } from './HomeChallengeConsistencyStart';
 import HomeChallengeConsistency from './index';
 
 const NOW = at(2026, 6, 10, 15, 20, 30);
@@ -55,6 +56,30 @@ describe('HomeChallengeConsistency, start', () => {
     expect(screen.getByText('Consistency Booster')).toBeTruthy();
     expect(screen.getByText('6')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
+  });
+
+  it('two quick presses start one challenge; a refused start is told and the start view stays', async () => {
+    const h = await startMember(NOW);
+    await mountInStack(h, HomeChallengeConsistency);
+    h.cloud.setRules({ write: (request) => request.collection !== 'challenges' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('Start the challenge'));
+    await settle(h);
+    expect(h.serverCollection('challenges')).toEqual({});
+    expect(alert).toHaveBeenCalledWith(CHALLENGE_REFUSED_MESSAGE, undefined, [{ text: 'OK' }]);
+    expect(screen.getByText('Start the challenge')).toBeTruthy();
+
+    h.cloud.setRules(null);
+    h.cloud.holdWrites();
+    fireEvent.press(screen.getByText('Start the challenge'));
+    // The cache shows the challenge before the cloud answers; the press underneath comes again.
+    fireEvent.press(screen.getByText('Start the challenge', { includeHiddenElements: true }));
+    h.cloud.releaseWrites();
+    await settle(h);
+    expect(Object.keys(h.serverCollection('challenges'))).toHaveLength(1);
+    alert.mockRestore();
+    warn.mockRestore();
   });
 
   it('each settled slide is logged as a swipe view; the first one shown is not', async () => {

@@ -11,12 +11,16 @@ import { TIDYVALE_SCREENS } from '@/constants/household';
 import { useGroup } from '@/providers/GroupsProvider';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { eventuallyButFromSwiping } from '@/utils/eventually';
+import { showUserMessage } from '@/utils/showUserMessage';
+import { NO_HOUSEHOLD_MESSAGE, tellWriteRefused } from '@/utils/writeRefused';
 
 import { CONSISTENCY_INSTRUCTIONS, CONSISTENCY_START_PAGES } from './constants';
 import { createChallengeOnboardingConsistency } from './createChallengeOnboardingConsistency';
 import { HomeInstructions } from './HomeInstructions';
 import { NavHeader } from './NavHeader';
 import { PageImage } from './PageImage';
+
+export const CHALLENGE_REFUSED_MESSAGE = 'The challenge could not be started. Please try again.';
 
 const IMAGE = require('../../../data/yoga/yoga-moon.png');
 
@@ -59,9 +63,22 @@ export const HomeChallengeConsistencyStart = () => {
   const next = () => pager.current?.next();
   const onPageSelected = (index: number) =>
     eventuallyButFromSwiping(index)(CONSISTENCY_START_PAGES)(TIDYVALE_SCREENS.CHALLENGE_CONSISTENCY_START.name);
-  // Not awaited: the store's cache shows the challenge at once, which turns this route into the progress view.
-  const start = () => {
-    createChallengeOnboardingConsistency({ uid, groupId: groupId as string });
+  // The store's cache shows the challenge at once, which turns this route into the progress view; until the
+  // cloud has answered, further presses start nothing, and a refusal brings the start view back with a word.
+  const starting = useRef(false);
+  const start = async () => {
+    if (starting.current) return;
+    if (!groupId) {
+      showUserMessage(NO_HOUSEHOLD_MESSAGE);
+      return;
+    }
+    starting.current = true;
+    try {
+      await createChallengeOnboardingConsistency({ uid, groupId });
+    } catch (error) {
+      starting.current = false;
+      tellWriteRefused('the challenge was not started', CHALLENGE_REFUSED_MESSAGE)(error);
+    }
   };
 
   return (

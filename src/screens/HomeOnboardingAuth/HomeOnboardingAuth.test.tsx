@@ -61,7 +61,7 @@ describe('"Onboarding, Auth"', () => {
     expect(app.screen.getByTestId('Get Started Button')).toBeTruthy();
   });
 
-  it('a returning Google user: spinner, then the middle style stored, a household, no task, and the app', async () => {
+  it('a returning Google user: spinner, then his own tolerance kept, a household, no task, and the app', async () => {
     let uid = '';
     const app = await openLogIn(
       () => Promise.resolve({ isConnected: true }),
@@ -84,7 +84,7 @@ describe('"Onboarding, Auth"', () => {
 
     expect(app.device.auth.currentUser?.uid).toBe(uid);
     // The household's feedback sheet also schedules its first request in the same document.
-    expect(app.cloud.documents.data(`users/${uid}`)).toMatchObject({ tolerance: 50 });
+    expect(app.cloud.documents.data(`users/${uid}`)).toMatchObject({ tolerance: 0 });
     expect(serverDocs(app, 'groups')).toEqual([
       expect.objectContaining({ uid, members: { [uid]: expect.objectContaining({ isActive: true }) } }),
     ]);

@@ -13,10 +13,7 @@ import { HomeOnboardingAmazingHeader } from '@/components/onboarding/HomeOnboard
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { useNetwork } from '@/providers/NetworkProvider';
-import {
-  createInitialUserDataFromOnboardingAmazing,
-  type OnboardingAmazingAnswers,
-} from '@/screens/Onboarding/completionWrites';
+import { createInitialUserDataFromLogIn } from '@/screens/Onboarding/completionWrites';
 import { isSupportedSignInByApple } from '@/screens/Onboarding/signInProviders';
 import { useAuthProviders } from '@/screens/Onboarding/useAuthProviders';
 import { HomeOnboardingAmazingTopBar } from '@/screens/HomeOnboardingAmazing/HomeOnboardingAmazingTopBar';
@@ -40,9 +37,6 @@ export type HomeOnboardingAuthProps = {
   requestNextScreen?: () => void;
 };
 
-/** A log-in on its own route knows nothing of the person yet: middle style, no areas, no tasks. */
-export const EMPTY_QUESTIONNAIRE: OnboardingAmazingAnswers = { tasks: [], areas: [], cleaningStyle: 'MIDDLE' };
-
 /** The household sign-in page: up to three ways in, or a spinner while one runs. */
 export const HomeOnboardingAuth = ({
   titleWithPrefix = 'Log in',
@@ -58,7 +52,7 @@ export const HomeOnboardingAuth = ({
     onSignedIn: async () => {
       setIsFinishing(true);
       try {
-        await createInitialUserDataFromOnboardingAmazing(EMPTY_QUESTIONNAIRE);
+        await createInitialUserDataFromLogIn();
       } catch (error) {
         // Only without an account, i.e. it was gone again before the write: offer the sign-in again.
         console.warn('[log in]', (error as Error)?.message ?? String(error));

@@ -1,2 +1,2 @@
-export { default, EMPTY_QUESTIONNAIRE, HomeOnboardingAuth } from './HomeOnboardingAuth';
+export { default, HomeOnboardingAuth } from './HomeOnboardingAuth';
 export type { HomeOnboardingAuthProps, HomeOnboardingAuthProviders } from './HomeOnboardingAuth';

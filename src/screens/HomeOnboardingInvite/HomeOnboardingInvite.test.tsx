@@ -25,7 +25,8 @@ async function seedHouseholds(
   { sharedCode = CODE, validUntil = LATER, invitation = true, ownerOf = null }: Seed = {},
 ) {
   const fs = require('@/platform/firestore') as Firestore;
-  const other = backend.cloud.device('other');
+  // The households are there already: written as the operator.
+  const other = backend.cloud.admin;
   const member = { isActive: true, dCreatedAt: fs.Timestamp.fromDate(EARLIER) };
   const batch = fs.writeBatch(other.db);
   batch.set(fs.doc(other.db, `groups/${INVITER_GROUP}`), {
@@ -134,7 +135,8 @@ describe('joining from a link', () => {
       dCreatedAt: expect.anything(),
     });
     expect(server(backend, `users/${uid}`)?.tolerance).toBe(50);
-    expect(commits.slice(0, 3)).toEqual([[`invitations/${CODE}`], [`users/${uid}`], [`groups/${INVITER_GROUP}`]]);
+    // One batch: the user listed on the invitation, the membership and the tolerance together.
+    expect(commits[0]).toEqual([`groups/${INVITER_GROUP}`, `invitations/${CODE}`, `users/${uid}`]);
     // Reset to "App": the invitation is gone from the stack and the household root opens on the joined household.
     expect(backend.screen.queryByText(ACCEPT_TITLE)).toBeNull();
     expect(sessionStartGroups(backend)).toEqual([INVITER_GROUP]);
@@ -159,10 +161,11 @@ describe('joining from a link', () => {
     await backend.settle(6);
 
     expect(pagesMovedTo(moves)).toEqual([]);
-    expect(commits.slice(0, 3)).toEqual([
-      [`invitations/${CODE}`],
-      [`users/${uid}`],
-      [`groups/${INVITER_GROUP}`, `groups/${OWN_GROUP}`],
+    expect(commits[0]).toEqual([
+      `groups/${INVITER_GROUP}`,
+      `groups/${OWN_GROUP}`,
+      `invitations/${CODE}`,
+      `users/${uid}`,
     ]);
     expect(server(backend, `groups/${OWN_GROUP}`)?.members).toEqual({});
     expect(server(backend, `groups/${INVITER_GROUP}`)?.members[uid]?.isActive).toBe(true);
@@ -219,6 +222,28 @@ describe('an invitation that does not hold', () => {
     expect(server(backend, `groups/${INVITER_GROUP}`)?.members).toEqual({ inviter: expect.anything() });
     expect(server(backend, `users/${uid}`)).toBeNull();
     if (seed.invitation !== false) expect(server(backend, `invitations/${CODE}`)?.uids).toEqual({});
+  });
+
+  it('the network lost before the invitation is read: the offline message, nothing written', async () => {
+    let uid = '';
+    const backend = await renderAt(async (b) => {
+      b.device.setInitialLink(LINK);
+      uid = (await b.device.signInAs('google', 'bob')).uid;
+      await seedHouseholds(b);
+    });
+    await backend.screen.findByText(ACCEPT_TITLE);
+    const alerts = spyAlerts();
+    backend.device.setOnline(false);
+
+    await press(backend, 'Accept Invite');
+    await backend.settle(6);
+
+    expect(alertTexts(alerts)).toEqual([OFFLINE]);
+    expect(backend.screen.getByText(ACCEPT_TITLE)).toBeTruthy();
+    backend.device.setOnline(true);
+    await backend.settle(6);
+    expect(server(backend, `invitations/${CODE}`)?.uids).toEqual({});
+    expect(server(backend, `users/${uid}`)).toBeNull();
   });
 
   it('a link without an address shows the invalid page, whose only control is "Decline"', async () => {

@@ -17,8 +17,18 @@ describe('getCode', () => {
     ['an empty address', link(''), null],
     ['no code key', link(`${SITE}?st=Nookly%20Invitation`), undefined],
     ['no query at all', link(SITE), undefined],
-    // Another site's page keeps its own prefix, which swallows the key.
-    ['another origin', link('https://elsewhere.example/invitation?code=AB12CD34'), undefined],
+    // Only the household's own web site's invitation page is an invitation.
+    ['another origin', link('https://evil.example/x?code=AB12CD34'), null],
+    ['another origin with the invitation path', link('https://evil.example/invitation?code=AB12CD34'), null],
+    [
+      'the origin as a prefix of another host',
+      link(`${NOOKLY_DOMAIN_WEBSITE}.evil.example/invitation?code=AB12CD34`),
+      null,
+    ],
+    ['another path of the site', link(`${NOOKLY_DOMAIN_WEBSITE}/other?code=AB12CD34`), null],
+    ['a longer path', link(`${SITE}s?code=AB12CD34`), null],
+    ['a script address', link('javascript:alert(1)//?code=AB12CD34'), null],
+    ['the site in capitals', link(`${SITE.replace('https://', 'HTTPS://')}?code=AB12CD34`), 'AB12CD34'],
     ['an empty code', link(`${SITE}?code=`), null],
     ['a code that is not a sharing code', link(`${SITE}?code=ab12cd34`), null],
     ['a path in the code', link(`${SITE}?code=AB12%2FCD34`), null],

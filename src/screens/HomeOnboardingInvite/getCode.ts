@@ -37,6 +37,20 @@ export const parseQueryString = (text: string): Map<string, string[]> | null => 
   return result;
 };
 
+/**
+ * The query part of an invitation address: only on the household's own web site, with the path "/invitation";
+ * null for any other address (another origin, another path, another scheme).
+ */
+const invitationQuery = (url: string): string | null => {
+  const prefix = `${NOOKLY_DOMAIN_WEBSITE}${INVITATION_PATH}`;
+  // Scheme and host are case-insensitive; the path is not.
+  const head = url.slice(0, NOOKLY_DOMAIN_WEBSITE.length).toLowerCase();
+  if (head !== NOOKLY_DOMAIN_WEBSITE.toLowerCase() || !url.startsWith(INVITATION_PATH, head.length)) return null;
+  const rest = url.slice(prefix.length);
+  if (rest !== '' && !rest.startsWith('?') && !rest.startsWith('#')) return null;
+  return rest.split('#')[0];
+};
+
 const urlOf = (link: InviteLinkLike): string | null => {
   if (!link || typeof link !== 'object') return null;
   return typeof link.url === 'string' && link.url !== '' ? link.url : null;
@@ -45,13 +59,16 @@ const urlOf = (link: InviteLinkLike): string | null => {
 /**
  * The sharing code of the link the screen shows: the route's link first, else the link that started the app.
  * null: no usable link (the invalid page); undefined: an invitation address without a `code` key.
- * An address that cannot be read, or whose code is not one sharing code, counts as no usable link.
+ * An address that is not the web site's invitation page, cannot be read, or whose code is not one sharing code,
+ * counts as no usable link.
  */
 export const getCode = ({ deepLinkInitial, deepLinkRedirected }: InviteCodeSources): string | null | undefined => {
   const link = deepLinkRedirected?.link ?? deepLinkInitial?.link;
   const url = urlOf(link);
   if (url === null) return null;
-  const query = parseQueryString(url.replace(`${NOOKLY_DOMAIN_WEBSITE}${INVITATION_PATH}`, ''));
+  const search = invitationQuery(url);
+  if (search === null) return null;
+  const query = parseQueryString(search);
   if (query === null) return null;
   const values = query.get('code');
   if (values === undefined) return undefined;

@@ -16,6 +16,9 @@ export const INVITE_MESSAGES = {
 
 const messageOf = (error: unknown) => (error as Error)?.message ?? String(error);
 
+// The store cannot tell offline whether the invitation exists: that is no reason to ask for another link.
+const isOffline = (error: unknown) => (error as { code?: unknown } | null)?.code === 'unavailable';
+
 export const useHomeOnboardingInviteHandlers = (
   _props: HomeOnboardingInviteProps,
   state: HomeOnboardingInviteState,
@@ -34,7 +37,7 @@ export const useHomeOnboardingInviteHandlers = (
     } catch (error) {
       console.log('[invite] join failed', messageOf(error));
       if (isMounted.current !== false) setIsLoading(false);
-      showUserMessage(INVITE_MESSAGES.joinFailed);
+      showUserMessage(isOffline(error) ? INVITE_MESSAGES.offline : INVITE_MESSAGES.joinFailed);
       return;
     }
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TIDYVALE_SCREENS.APP.name }] }));

@@ -1,15 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Timestamp } from '@/platform/firestore';
 import { readTelemetry } from '@/platform/testing';
 import type { SignedInHousehold } from '@/providers/householdTestKit';
+import { WRITE_REFUSED_MESSAGE } from '@/utils/writeRefused';
 
 import HomeTask from '.';
 import { openScreen, startHouseholdWithTasks } from './screenTestKit';
-import { useHomeTaskState } from './useHomeTaskState';
 
 const NOW = new Date(2026, 5, 3, 10, 30);
 const DAY = 86_400_000;
@@ -165,14 +165,39 @@ describe('HomeTask writes', () => {
   });
 });
 
-describe('useHomeTaskState', () => {
-  it('a write the cloud refuses ends the "under way" state without claiming "Saved"', async () => {
-    const { result } = renderHook(() => useHomeTaskState({ route: { key: 'k', name: 'Task', params: {} } }));
+describe('HomeTask refused writes and the day picker', () => {
+  it('a refused write after a saved one: no "Saved", the stored value shows again, the user is told', async () => {
+    await open();
+    await setReachability(true);
+    await press('MARK AS DONE TODAY');
+    await settle();
+    expect(screen.getByText('Saved')).toBeTruthy();
+
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await act(() => result.current.trackWrite(() => Promise.reject(new Error('not-found'))));
-    expect(result.current).toMatchObject({ isLoading: false, isSaved: false });
-    await act(() => result.current.trackWrite(() => Promise.resolve()));
-    expect(result.current).toMatchObject({ isLoading: false, isSaved: true });
+    h.cloud.setRules({ write: (request) => request.collection !== 'tasks' });
+    await act(async () => fireEvent.press(screen.getByTestId('repeater-period-plus')));
+    await settle();
+
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.queryByText('Saving')).toBeNull();
+    expect(screen.getByText('Repeat this task every 2 days.')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith(WRITE_REFUSED_MESSAGE, undefined, [{ text: 'OK' }]);
     warn.mockRestore();
+  });
+
+  it('the day picker keeps its "now" and its callback while the screen renders again', async () => {
+    await open();
+    await press('MARK AS DONE OTHER DAY');
+    const first = screen.UNSAFE_getByType(DateTimePicker).props;
+
+    jest.setSystemTime(new Date(NOW.getTime() + 60_000));
+    await act(() => h.seed({ 'tasks/dishes': { ...stored(), repeater: { type: 'Daily', period: 5 } } }));
+    await settle();
+    expect(screen.getByText('Repeat this task every 5 days.')).toBeTruthy();
+
+    const again = screen.UNSAFE_getByType(DateTimePicker).props;
+    expect(again.value).toBe(first.value);
+    expect(again.maximumDate).toBe(first.maximumDate);
+    expect(again.onValueChange).toBe(first.onValueChange);
   });
 });

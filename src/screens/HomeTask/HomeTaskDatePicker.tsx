@@ -1,13 +1,23 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import type { HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
+import type { HomeTaskDatePickerEvent, HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
 
 export type { HomeTaskDatePickerEvent, HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
 
-/** Today at most: the value and the upper bound are taken at each render. */
+/**
+ * Today at most. "Now" is taken once when the picker opens and the callbacks keep their identity: the Android
+ * dialog starts over whenever its value or its listener changes, which would drop the day being chosen.
+ */
 export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => {
-  const now = new Date();
+  const [now] = useState(() => new Date());
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+  const onValueChange = useCallback((event: HomeTaskDatePickerEvent, date?: Date) => latest.current(event, date), []);
+  const onDismiss = useCallback(() => latest.current({ type: 'dismissed' }, undefined), []);
   return (
     <>
       {Platform.OS === 'ios' && <View style={{ height: 8 }} />}
@@ -17,8 +27,8 @@ export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => {
         display="default"
         value={now}
         maximumDate={now}
-        onValueChange={(event, date) => onChange(event, date)}
-        onDismiss={() => onChange({ type: 'dismissed' }, undefined)}
+        onValueChange={onValueChange}
+        onDismiss={onDismiss}
       />
     </>
   );

@@ -11,6 +11,7 @@ import { deleteTaskByID, updateTaskRepeater, updateTaskResourcePoints, updateTas
 import type { TaskDocument } from '@/household/types';
 import { MS_PER_DAY } from '@/utils/dates';
 import { eventually } from '@/utils/eventually';
+import { tellWriteRefused } from '@/utils/writeRefused';
 
 import type { HomeTaskScreenProps, HomeTaskState } from './types';
 
@@ -80,7 +81,7 @@ export const useHomeTaskHandlers = (
               return;
             }
             eventually('Task Deleted');
-            void deleteTaskByID(taskId).catch(() => {});
+            deleteTaskByID(taskId).catch(tellWriteRefused('the task was not deleted'));
             navigation.goBack();
           },
         }),

@@ -4,6 +4,7 @@ import type { TaskDocument } from '@/household/types';
 import { useNetwork } from '@/providers/NetworkProvider';
 import { useUserTasks } from '@/providers/UserTasksProvider';
 import { useRefIsMounted } from '@/utils/hooks';
+import { tellWriteRefused } from '@/utils/writeRefused';
 
 import { getHomeTaskParams, type HomeTaskScreenProps, type HomeTaskState } from './types';
 
@@ -17,26 +18,27 @@ export const useHomeTaskState = ({ route }: Pick<HomeTaskScreenProps, 'route'>):
   const { taskId } = getHomeTaskParams(route);
   const task = useUserTaskFromCache({ taskId });
   const { isConnected } = useNetwork();
-  const [isLoading, setIsLoading] = useState(false);
+  // Writes under way: the bar shows "Saving" (or the offline notice) until the last of them is answered.
+  const [writesUnderWay, setWritesUnderWay] = useState(0);
   const [isSaved, setIsSaved] = useState(false);
   const [showDate, setShowDate] = useState(false);
   const isMounted = useRefIsMounted();
 
   const trackWrite = useCallback(
-    // Writes are not queued: whichever completes first ends the "under way" state.
     async (write: () => Promise<unknown>) => {
-      setIsLoading(true);
+      setWritesUnderWay((count) => count + 1);
       let accepted = false;
       try {
         await write();
         accepted = true;
       } catch (error) {
-        // A refused write (the task deleted meanwhile, say) must not read as saved.
-        console.warn('Task write refused', error);
+        // Refused (the task deleted meanwhile, say): the cache shows the stored values again, and the bar
+        // must not claim "Saved".
+        tellWriteRefused('a task change was refused')(error);
       } finally {
         if (isMounted.current !== false) {
-          setIsLoading(false);
-          if (accepted) setIsSaved(true);
+          setWritesUnderWay((count) => count - 1);
+          setIsSaved(accepted);
         }
       }
     },
@@ -46,7 +48,7 @@ export const useHomeTaskState = ({ route }: Pick<HomeTaskScreenProps, 'route'>):
   return {
     task,
     taskId,
-    isLoading,
+    isLoading: writesUnderWay > 0,
     isSaved,
     showDate,
     isOffline: isConnected !== true,

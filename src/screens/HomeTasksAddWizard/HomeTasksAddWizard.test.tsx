@@ -7,7 +7,9 @@ import type { SignedInHousehold } from '@/providers/householdTestKit';
 import { GROUP_ID, openScreen, startHouseholdWithTasks } from '@/screens/HomeTask/screenTestKit';
 
 import HomeTasksAddWizard from '.';
-import { WIZARD_INDEX_DELAY_MS } from './useHomeTasksWizardHandlers';
+import { NO_HOUSEHOLD_MESSAGE } from '@/utils/writeRefused';
+
+import { WIZARD_INDEX_DELAY_MS, WIZARD_TASKS_REFUSED_MESSAGE } from './useHomeTasksWizardHandlers';
 
 let h: SignedInHousehold;
 let alert: jest.SpyInstance;
@@ -177,5 +179,49 @@ describe('HomeTasksAddWizard', () => {
     await pressNext();
     await act(() => h.cloud.settle());
     expect(writtenTasks().find((task) => task.title === 'Polish lamp')).not.toHaveProperty('resources');
+  });
+
+  it('a second quick press on Finish writes nothing more', async () => {
+    await open({ area: 'Kitchen' });
+    await typeAndAdd('wizard-task-input', 'Polish lamp');
+    await pressNext();
+    await act(async () => {
+      fireEvent.press(nextButton());
+      fireEvent.press(nextButton());
+    });
+    await act(() => h.cloud.settle());
+    expect(writtenTasks().filter((task) => task.title === 'Polish lamp')).toHaveLength(1);
+    expect(tracked('Button Pressed')).toHaveLength(1);
+  });
+
+  it('a refused batch is told after the wizard has left', async () => {
+    h.cloud.setRules({ write: (request) => request.collection !== 'tasks' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open({ area: 'Kitchen' });
+    await typeAndAdd('wizard-task-input', 'Polish lamp');
+    await pressNext();
+    await pressNext();
+    await act(() => h.cloud.settle());
+    expect(writtenTasks().filter((task) => task.title === 'Polish lamp')).toEqual([]);
+    expect(alert).toHaveBeenCalledWith(WIZARD_TASKS_REFUSED_MESSAGE, undefined, [{ text: 'OK' }]);
+    warn.mockRestore();
+  });
+
+  it('without a household Finish writes nothing, keeps the tasks listed and says why', async () => {
+    const { routes } = await open({ area: 'Kitchen' });
+    await typeAndAdd('wizard-task-input', 'Polish lamp');
+    await pressNext();
+    // Meanwhile the member is taken out of the household and may not be made one again.
+    h.cloud.setRules({ write: (request) => request.collection !== 'groups' || request.auth?.uid !== h.uid });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(() => h.seed({ [`groups/${GROUP_ID}`]: { uid: 'owner', members: { [h.uid]: { isActive: false } } } }));
+    await act(() => h.cloud.settle());
+
+    await pressNext();
+    await act(() => h.cloud.settle());
+    expect(writtenTasks().filter((task) => task.title === 'Polish lamp')).toEqual([]);
+    expect(alert).toHaveBeenCalledWith(NO_HOUSEHOLD_MESSAGE, undefined, [{ text: 'OK' }]);
+    expect(routes()).toEqual(['Start', WIZARD]);
+    warn.mockRestore();
   });
 });

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { TIDYVALE_BUTTON_ACTIONS, TIDYVALE_SCREENS } from '@/constants/household';
 import { eventually, eventuallyButFromSwiping } from '@/utils/eventually';
+import { showUserMessage } from '@/utils/showUserMessage';
+import { NO_HOUSEHOLD_MESSAGE, tellWriteRefused } from '@/utils/writeRefused';
 
 import { createTasks } from './createTasks';
 import type { HomeTasksAddWizardNavigation } from './types';
@@ -9,6 +11,7 @@ import type { HomeTasksWizardState } from './useHomeTasksWizardState';
 import { getTotalNumberOfScreens, isCurrentScreenIsFirst, isCurrentScreenIsLast } from './wizardState';
 
 export const WIZARD_INDEX_DELAY_MS = 50;
+export const WIZARD_TASKS_REFUSED_MESSAGE = 'The new tasks could not be saved. Please add them again.';
 
 export type HomeTasksWizardHandlers = {
   requestAreaInputChange: (text: string) => void;
@@ -33,9 +36,20 @@ export const useHomeTasksWizardHandlers = (
     [],
   );
 
+  // One finish per wizard: a second press while the screen is leaving must not write every task again.
+  const finished = useRef(false);
   const finish = useCallback(() => {
+    if (finished.current) return;
+    // Tasks of no household would show nowhere; the listed tasks stay so that Finish can be pressed again.
+    if (!groupContext.id) {
+      showUserMessage(NO_HOUSEHOLD_MESSAGE);
+      return;
+    }
+    finished.current = true;
     eventually('Button Pressed', { action: TIDYVALE_BUTTON_ACTIONS.CREATE_TASKS });
-    void createTasks({ state, groupId: groupContext.id ?? '', uid: user.uid }).catch(() => {});
+    createTasks({ state, groupId: groupContext.id, uid: user.uid }).catch(
+      tellWriteRefused('the new tasks were not saved', WIZARD_TASKS_REFUSED_MESSAGE),
+    );
     finishingRef.current = true;
     if (state.areaInitial) navigation.pop();
     else navigation.replace(TIDYVALE_SCREENS.AREA.name, { name: state.area });

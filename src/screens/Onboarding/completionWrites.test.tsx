@@ -8,6 +8,7 @@ import {
   convertCleaningStyleIntoTolerance,
   convertSuggestionsIntoTasks,
   createInitialUserData,
+  createInitialUserDataFromLogIn,
   createInitialUserDataFromOnboardingAmazing,
   createInitialUserDataFromOnboaringInvite,
   type OnboardingTaskChoice,
@@ -106,21 +107,6 @@ describe('createInitialUserDataFromOnboardingAmazing', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('the log-in route: tolerance becomes 50, the household is kept, no task is written; no avatar when anonymous', async () => {
-    const uid = await signIn('anonymous');
-    await h.seed({
-      [`users/${uid}`]: { tolerance: 0, other: 'kept' },
-      'groups/g1': { uid, members: { [uid]: member() } },
-    });
-    await createInitialUserDataFromOnboardingAmazing({ tasks: [], areas: [], cleaningStyle: 'MIDDLE' });
-    await h.cloud.settle();
-
-    expect(h.server(`users/${uid}`)).toEqual({ tolerance: 50, other: 'kept' });
-    expect(Object.keys(h.serverCollection('groups'))).toEqual(['g1']);
-    expect(h.serverCollection('tasks')).toEqual({});
-    expect(avatarOf(uid)).toBeUndefined();
-  });
-
   it('a failed household step shows "Error" and finishes: the tolerance stays, no tasks', async () => {
     const uid = await signIn('google', 'alice');
     h.cloud.setRules({ write: ({ collection }) => collection !== 'groups' });
@@ -134,6 +120,38 @@ describe('createInitialUserDataFromOnboardingAmazing', () => {
     expect(alerts()).toEqual(['Error']);
     expect(h.server(`users/${uid}`)).toEqual({ tolerance: 0 });
     expect(h.serverCollection('tasks')).toEqual({});
+  });
+});
+
+describe('createInitialUserDataFromLogIn', () => {
+  it('a returning member keeps his settings and lands in his household: nothing new is made', async () => {
+    const uid = await signIn('google', 'alice');
+    await h.seed({
+      [`users/${uid}`]: { tolerance: 100, other: 'kept' },
+      'groups/theirs': {
+        uid: 'someone',
+        color: 'GREEN',
+        dCreatedAt: T0,
+        members: { [uid]: member(), someone: member() },
+      },
+    });
+    await createInitialUserDataFromLogIn();
+    await h.cloud.settle();
+
+    expect(h.server(`users/${uid}`)).toEqual({ tolerance: 100, other: 'kept' });
+    expect(Object.keys(h.serverCollection('groups'))).toEqual(['theirs']);
+    expect(h.serverCollection('tasks')).toEqual({});
+    expect(alerts()).toEqual([]);
+  });
+
+  it('an account with nothing stored gets the middle tolerance and a household of its own; no avatar when anonymous', async () => {
+    const uid = await signIn('anonymous');
+    await createInitialUserDataFromLogIn();
+    await h.cloud.settle();
+
+    expect(h.server(`users/${uid}`)).toEqual({ tolerance: 50 });
+    expect(groupsOf(uid)).toHaveLength(1);
+    expect(avatarOf(uid)).toBeUndefined();
   });
 });
 
@@ -219,6 +237,18 @@ describe('createInitialUserDataFromOnboaringInvite', () => {
     expect(h.server(`invitations/${CODE}`)?.uids).toEqual({ [uid]: true });
     expect(h.server(`users/${uid}`)).toEqual({ tolerance: 50 });
     expect(avatarOf(uid)).toBeDefined();
+  });
+
+  it('a refused membership batch leaves the user unlisted and his tolerance as it was', async () => {
+    const uid = await signIn('google', 'alice');
+    await arrange(uid, { [`users/${uid}`]: { tolerance: 0 } });
+    h.cloud.setRules({ write: ({ collection }) => collection !== 'groups' });
+    await expect(createInitialUserDataFromOnboaringInvite({ code: CODE })).rejects.toThrow();
+    await h.cloud.settle();
+
+    expect(h.server(`invitations/${CODE}`)?.uids).toEqual({});
+    expect(h.server(`users/${uid}`)).toEqual({ tolerance: 0 });
+    expect(h.server('groups/g1')?.members).toEqual({ inviter: member(at(2026, 1, 1)) });
   });
 
   it('a second joiner with the same code is listed beside the first', async () => {

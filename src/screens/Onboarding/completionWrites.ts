@@ -9,9 +9,19 @@ import {
 import { getInvitationRefByID } from '@/household/invitations';
 import { createTasksBatched } from '@/household/tasks';
 import type { TaskDocument } from '@/household/types';
-import { updateOrCreateUserTolerance } from '@/household/userSettings';
+import type { GroupDocument } from '@/household/groups/types';
+import { getUserSettingsRef, updateOrCreateUserTolerance } from '@/household/userSettings';
 import { getAuth } from '@/platform/auth';
-import { FieldPath, getDoc, getDocs, getFirestore, updateDoc, writeBatch, type Timestamp } from '@/platform/firestore';
+import {
+  FieldPath,
+  getDoc,
+  getDocs,
+  getFirestore,
+  writeBatch,
+  type Timestamp,
+  type WriteBatch,
+} from '@/platform/firestore';
+import { invitationReader } from '@/schemas/household';
 import { getIsAnonymous } from '@/utils/account';
 import { createTimestampFromDate } from '@/utils/dates';
 import { showUserMessage } from '@/utils/showUserMessage';
@@ -86,13 +96,14 @@ export const convertSuggestionsIntoTasks = ({
 };
 
 /**
- * Records a joining user on the invitation. Only that user's key is set, so everyone who joined with the same
- * code before stays listed.
+ * Adds to the batch the record of a joining user on the invitation. Only that user's key is set, so everyone
+ * who joined with the same code before stays listed.
  */
 export const updateSharedCodeWithNewUser =
   (code: string) =>
-  (uid: string): Promise<void> =>
-    updateDoc(getInvitationRefByID(code), new FieldPath('uids', uid), true);
+  (uid: string) =>
+  (batch: WriteBatch): WriteBatch =>
+    batch.update(getInvitationRefByID(code), new FieldPath('uids', uid), true);
 
 const currentAccountOrFail = (text: string) => {
   const user = getAuth().currentUser;
@@ -137,15 +148,47 @@ export const createInitialUserDataFromOnboardingAmazing = async ({
   }
 };
 
+/**
+ * The end of the log-in route ("I already have an account"): the person answered no questionnaire, so nothing
+ * stored is replaced. Settings are made (middle tolerance) only when the account has none; a household only
+ * when the user is active in none, so a returning member lands in the household where he is active.
+ */
+export const createInitialUserDataFromLogIn = async (): Promise<void> => {
+  const user = currentAccountOrFail('84-2K-DG-15');
+  try {
+    const { uid } = user;
+    const settings = await getDoc(getUserSettingsRef(uid));
+    if (!settings.exists()) await updateOrCreateUserTolerance({ uid, tolerance: ONBOARDING_TOLERANCE_DEFAULT });
+    const memberships = await getDocs(getGroupsQueryByMember({ uid }));
+    if (memberships.empty) await manageMainGroupAndMembersExistance({ uid });
+    if (!getIsAnonymous({ user })) void uploadUserAvatar(user);
+  } catch (error) {
+    console.warn('[log in]', messageOf(error));
+    showUserMessage('Error');
+  }
+};
+
 const INVITATION_MISSING = 'Token Does Not Exist. Fatal. #kds9nas';
 
 // A code comes from a link anyone can craft; it must name one invitation document, not a path.
 const isSharingCodeShape = (code: unknown): code is string =>
   typeof code === 'string' && code.length > 0 && !code.includes('/');
 
+/** What a household tells of its link: still valid, and for this code. */
+const isLinkLive = (group: GroupDocument | undefined, code: string): boolean => {
+  const shared = group?.shared;
+  return !!shared && shared.code === code && !!shared.dValidUntil && shared.dValidUntil.toMillis() > Date.now();
+};
+
+const isRefused = (error: unknown) => (error as { code?: string })?.code === 'permission-denied';
+
 /**
  * Joining a household from an invitation link: only while the household still shares that code and the link
- * has not expired. The user ends as an active member of the inviting household alone.
+ * has not expired. The user ends as an active member of the inviting household alone. Listing the user on the
+ * invitation, the membership moves and the tolerance go in one batch: all of them or none.
+ *
+ * A user who is not a member yet may not read the household; then the access rules judge the link instead
+ * (they admit the join only while the household's link is live and the same batch lists the user on it).
  */
 export const createInitialUserDataFromOnboaringInvite = async ({ code }: { code: string }): Promise<void> => {
   const user = currentAccountOrFail('Error #84-2K-DG-3F');
@@ -155,23 +198,32 @@ export const createInitialUserDataFromOnboaringInvite = async ({ code }: { code:
 
   const invitation = await getDoc(getInvitationRefByID(code));
   if (!invitation.exists()) throw new Error(INVITATION_MISSING);
-  const { groupId } = invitation.data();
+  const groupId = invitationReader.read(code, invitation.data())?.groupId;
   if (!groupId) throw new Error('Group to join could not be found. Fatal. #kds37dj');
 
-  const group = (await getDoc(getGroupRefById(groupId))).data();
-  const shared = group?.shared;
-  const isValid =
-    !!shared && shared.code === code && !!shared.dValidUntil && shared.dValidUntil.toMillis() > Date.now();
-  if (!isValid) throw new Error(INVITATION_MISSING);
+  const group = await getDoc(getGroupRefById(groupId)).then(
+    (snapshot) => snapshot,
+    (error: unknown) => {
+      if (isRefused(error)) return null;
+      throw error;
+    },
+  );
+  if (group && !isLinkLive(group.data(), code)) throw new Error(INVITATION_MISSING);
 
-  const batch = writeBatch(getFirestore());
   const memberships = await getDocs(getGroupsQueryByMember({ uid }));
-  await updateSharedCodeWithNewUser(code)(uid);
+  const batch = writeBatch(getFirestore());
+  updateSharedCodeWithNewUser(code)(uid)(batch);
   for (const membership of memberships.docs) {
     if (membership.id !== groupId) updateGroupBatchMemberDelete(membership.id)(uid)(batch);
   }
   updateGroupBatchMemberAdd(groupId)(uid)(batch);
-  await updateOrCreateUserTolerance({ uid, tolerance: ONBOARDING_TOLERANCE_DEFAULT });
-  await batch.commit();
+  batch.set(getUserSettingsRef(uid), { tolerance: ONBOARDING_TOLERANCE_DEFAULT }, { merge: true });
+  try {
+    await batch.commit();
+  } catch (error) {
+    // Refused: the link expired or was renewed meanwhile.
+    if (isRefused(error)) throw new Error(INVITATION_MISSING);
+    throw error;
+  }
   if (!isAnonymous) void uploadUserAvatar(user);
 };

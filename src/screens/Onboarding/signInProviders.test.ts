@@ -61,12 +61,19 @@ describe('Apple sign-in by platform', () => {
     configure.mockRestore();
   });
 
-  it('the Android web flow refuses a response with another state', async () => {
+  it('on android an answer with another state is refused and signs nobody in', async () => {
     onPlatform('android');
-    phone.signIn.answerAppleWithState('forged-state');
-    await expect(getAppleCredentials()).rejects.toThrow('the state does not match');
+    phone.signIn.answerAppleWith({ state: 'forged' });
+    await expect(getAppleCredentials()).rejects.toThrow('the state returned does not match');
     await expect(logInViaApple()).resolves.toBe(false);
-    expect(cloud.accounts.all()).toHaveLength(0);
+    expect(getAuth().currentUser).toBeNull();
+  });
+
+  it("on android the credential carries the app's own nonce, whatever the answer says", async () => {
+    onPlatform('android');
+    phone.signIn.answerAppleWith({ nonce: 'from-the-answer' });
+    const result = await logInViaApple();
+    expect(result && result.user.providerData[0].providerId).toBe('apple.com');
   });
 
   it('fails with "Platform not supported" elsewhere, and logInViaApple gives false', async () => {

@@ -46,8 +46,8 @@ const getAppleCredentialsAndroid = async (): Promise<OAuthCredential> => {
     state,
   });
   const response = await appleAuthAndroid.signIn();
-  // A response to another request (or a forged one) carries another state.
-  if (response.state !== state) throw new Error('Apple Sign-In failed - the state does not match the request');
+  // The answer must belong to this request; the credential carries the app's own nonce, never the answer's.
+  if (response.state !== state) throw new Error('Apple Sign-In failed - the state returned does not match');
   return AppleAuthProvider.credential(response.id_token ?? null, nonce);
 };
 

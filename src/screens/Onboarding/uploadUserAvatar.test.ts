@@ -4,7 +4,7 @@ import { ref, uploadString } from '@/platform/storage';
 import { DEFAULT_TEST_ACCOUNTS } from '@/platform/signIn';
 import { startTestBackend, type Cloud, type Device } from '@/platform/testing';
 
-import { uploadUserAvatar } from './uploadUserAvatar';
+import { AVATAR_MAX_BYTES, AVATAR_READ_TIMEOUT_MS, uploadUserAvatar } from './uploadUserAvatar';
 
 let cloud: Cloud;
 let phone: Device;
@@ -26,6 +26,7 @@ describe('uploadUserAvatar', () => {
   });
 
   it('takes the first provider’s photo when the account’s own is empty', async () => {
+    await phone.signInAsUid('u1');
     await uploadUserAvatar({ uid: 'u1', photoURL: '', providerData: [{ photoURL: PHOTO }] });
     expect(stored('u1')?.bytes).toEqual(photoBytes(PHOTO));
   });
@@ -41,7 +42,8 @@ describe('uploadUserAvatar', () => {
 
   it('a photo that cannot be read leaves the earlier avatar as it was and does not fail', async () => {
     const earlier = 'data:image/jpeg;base64,/9j/AAAA';
-    await uploadString(ref(phone.storage, getUserAvatarStoragePath('u3')), earlier, 'data_url');
+    await uploadString(ref(cloud.admin.storage, getUserAvatarStoragePath('u3')), earlier, 'data_url');
+    await phone.signInAsUid('u3');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(
       uploadUserAvatar({ uid: 'u3', photoURL: 'data:image/jpeg;base64,not base64!' }),
@@ -49,5 +51,57 @@ describe('uploadUserAvatar', () => {
     expect(stored('u3')?.bytes).toEqual(photoBytes(earlier));
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  describe('only images, of their own type, small enough, in time', () => {
+    const png = `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47]).toString('base64')}`;
+    let warn: jest.SpyInstance;
+    beforeEach(async () => {
+      await phone.signInAsUid('u4');
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('a PNG photo is stored as a PNG', async () => {
+      await uploadUserAvatar({ uid: 'u4', photoURL: png });
+      expect(stored('u4')).toMatchObject({ contentType: 'image/png', bytes: photoBytes(png) });
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a script', `data:text/javascript;base64,${Buffer.from('alert(1)').toString('base64')}`],
+      ['a photo without a type', `data:;base64,${Buffer.from('x').toString('base64')}`],
+      ['a photo over the size cap', `data:image/jpeg;base64,${Buffer.alloc(AVATAR_MAX_BYTES + 1).toString('base64')}`],
+    ])('%s is skipped and reported', async (_label, photoURL) => {
+      await uploadUserAvatar({ uid: 'u4', photoURL });
+      expect(stored('u4')).toBeUndefined();
+      expect(warn).toHaveBeenCalledTimes(1);
+    });
+
+    it('a served photo takes the type the server gives it', async () => {
+      const bytes = new Uint8Array([1, 2, 3]);
+      const served = {
+        ok: true,
+        headers: new Headers({ 'content-type': 'image/webp' }),
+        arrayBuffer: async () => bytes.buffer,
+      };
+      jest.spyOn(global, 'fetch').mockResolvedValue(served as unknown as Response);
+      await uploadUserAvatar({ uid: 'u4', photoURL: 'https://photos.example/me' });
+      expect(stored('u4')).toMatchObject({ contentType: 'image/webp', bytes });
+    });
+
+    it('a photo that does not arrive in time is given up', async () => {
+      jest.useFakeTimers();
+      jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => {}));
+      const upload = uploadUserAvatar({ uid: 'u4', photoURL: 'https://photos.example/slow' });
+      await jest.advanceTimersByTimeAsync(AVATAR_READ_TIMEOUT_MS);
+      await expect(upload).resolves.toBeUndefined();
+      expect(stored('u4')).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(
+        '[avatar] the sign-in photo was not copied:',
+        expect.stringContaining('longer'),
+      );
+      jest.useRealTimers();
+    });
   });
 });

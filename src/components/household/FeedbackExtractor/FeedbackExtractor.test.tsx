@@ -81,20 +81,42 @@ describe('feedback request sheet', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
-  it('OPEN STORE stores the 5 stars and opens the store page a quarter of a second later', async () => {
+  it('OPEN STORE stores the 5 stars and opens the store page once, a quarter of a second later', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await renderDue();
     fireEvent.press(screen.getByTestId('FeedbackExtractor.face.5'));
     fireEvent.press(screen.getByText('OPEN STORE'));
+    fireEvent.press(screen.getByText('OPEN STORE', { includeHiddenElements: true }));
     await settle(h);
     expect(feedbackDocs()).toEqual([expect.objectContaining({ rating: 5, message: '' })]);
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
     // The test platform is iOS: the configured App Store page.
+    expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(BUILD_CONFIG.IOS_APP_STORE_URL);
   });
+
+  it('"Feedback Sent" is logged only once the cloud has taken the feedback', async () => {
+    await renderDue();
+    fireEvent.press(screen.getByTestId('FeedbackExtractor.face.4'));
+    h.cloud.holdWrites();
+    fireEvent.press(screen.getByText('SEND'));
+    await settle(h);
+    expect(eventsNamed('feedback_sent')).toEqual([]);
+    h.cloud.releaseWrites();
+    await settle(h);
+    expect(eventsNamed('feedback_sent')).toEqual([{ progress: 80 }]);
+  });
+});
+
+it('a refused feedback batch logs no "Feedback Sent"', async () => {
+  h = await startSignedIn('google');
+  await h.seed({ [`users/${h.uid}`]: { tolerance: 50 } });
+  h.cloud.setRules({ write: (request) => request.collection !== 'feedback' });
+  await expect(writeUserFeedback({ message: 'Hm', rating: 2 })).rejects.toMatchObject({ code: 'permission-denied' });
+  expect(eventsNamed('feedback_sent')).toEqual([]);
 });
 
 describe('openAppStoreAppReviewPage', () => {

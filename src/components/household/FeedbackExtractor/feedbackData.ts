@@ -40,7 +40,7 @@ export const isFeedbackFormIsVisible = (rating: number | null | undefined): bool
 
 /**
  * Stores the rating (when one was chosen) and moves the next request 14 days ahead, in one batch: both or
- * neither. Throws at once when nobody is signed in.
+ * neither; "Feedback Sent" follows the acceptance. Throws at once when nobody is signed in.
  */
 export const writeUserFeedback = ({ message, rating }: { message: string; rating?: number | null }): Promise<void> => {
   const user = getAuth().currentUser;
@@ -48,7 +48,6 @@ export const writeUserFeedback = ({ message, rating }: { message: string; rating
   const now = new Date();
   const batch = writeBatch(getFirestore());
   if (rating) {
-    eventually('Feedback Sent', { progress: 20 * rating });
     batch.set(getFeedbackRefEmpty(), {
       uid: user.uid,
       message,
@@ -59,7 +58,10 @@ export const writeUserFeedback = ({ message, rating }: { message: string; rating
   batch.update(getUserSettingsRef(user.uid), {
     dNextFeedbackRequestAt: createTimestampFromDate(dayjs(now).add(FEEDBACK_DAYS_INTERVAL, 'day').toDate()),
   });
-  return batch.commit();
+  // Logged once the cloud has taken the feedback, so a refused batch is never counted as sent.
+  return batch.commit().then(() => {
+    if (rating) eventually('Feedback Sent', { progress: 20 * rating });
+  });
 };
 
 /** The app's store page: the Play Store details link on Android, the configured App Store link on iOS. */

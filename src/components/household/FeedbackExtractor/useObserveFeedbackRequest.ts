@@ -81,7 +81,11 @@ export const useObserveFeedbackRequesthandlers = (state: ObserveFeedbackRequestS
   const onRequestModalClose = useCallback(() => bottomSheetRef.current?.dismiss(), [bottomSheetRef]);
   const onPressButtonDismiss = useCallback(() => setIsHiddenByUser(true), [setIsHiddenByUser]);
   const onPressButtonSend = useCallback(() => setIsHiddenByUser(true), [setIsHiddenByUser]);
+  // One store page per dismissal: presses while the sheet closes open nothing more.
+  const storeRequested = useRef(false);
   const onPressGoToStore = useCallback(() => {
+    if (storeRequested.current) return;
+    storeRequested.current = true;
     setIsHiddenByUser(true);
     setTimeout(() => {
       void openAppStoreAppReviewPage();
@@ -101,6 +105,7 @@ export const useObserveFeedbackRequesthandlers = (state: ObserveFeedbackRequestS
     commit.then(
       () => {
         if (isMounted.current === false) return;
+        storeRequested.current = false;
         setIsHiddenByUser(false);
         setRating(undefined);
         setFeedback('');

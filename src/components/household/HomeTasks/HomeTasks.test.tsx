@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useMemo } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { convertUserTasksIntoArrayRefactored } from '@/household/taskAccessors';
 import type { TaskRecord } from '@/household/types';
 import type { SignedInHousehold } from '@/providers/householdTestKit';
 import { useUserTasks } from '@/providers/UserTasksProvider';
 import { createTimestampFromDate } from '@/utils/dates';
+import { WRITE_REFUSED_MESSAGE } from '@/utils/writeRefused';
 
 import {
   GROUP_ID,
@@ -213,6 +214,33 @@ describe('HomeTasks quick edit', () => {
       expect(screen.queryByText('Update task condition')).toBeNull();
     },
   );
+});
+
+describe('HomeTasks refused writes', () => {
+  it.each([
+    { from: 'the done box', stored: condition(60, EARLIER_TODAY), segment: null },
+    { from: 'the quick edit', stored: condition(100, EARLIER_TODAY), segment: 8 },
+  ])('from $from: the stored condition shows again, no event counts, the user is told', async ({ stored, segment }) => {
+    const h = await startHouseholdWithTasks({ dust: { title: 'Dust', condition: stored } });
+    await renderList(h);
+    h.cloud.setRules({ write: (request) => request.collection !== 'tasks' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    fireEvent.press(box('dust'));
+    await settle(h);
+    if (segment !== null) {
+      fireEvent.press(screen.getByTestId(`battery-segment-${segment}`));
+      await settle(h);
+    }
+
+    expect(h.server('tasks/dust')?.condition).toEqual(stored);
+    expect(h.serverCollection('events')).toEqual({});
+    expect(isChecked('dust')).toBe(stored.value === 100);
+    expect(alert).toHaveBeenCalledWith(WRITE_REFUSED_MESSAGE, undefined, [{ text: 'OK' }]);
+    alert.mockRestore();
+    warn.mockRestore();
+  });
 });
 
 describe('completion action with a date', () => {

@@ -1,7 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
+import { PartBoundary } from '@/components/PartBoundary';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import {
   convertTasksIntoSections,
@@ -12,10 +23,12 @@ import {
 import { isTaskIsCompletedOnDay, isTaskIsCompletedToday } from '@/household/taskAccessors';
 import type { TaskRecord } from '@/household/types';
 import { useUserSettingsTolerance } from '@/providers/UserSettingsProvider';
+import { tellWriteRefused } from '@/utils/writeRefused';
 
 import { HomeTasksCollectionHeader } from './HomeTasksCollectionHeader';
 import { HomeTasksItem, type HomeTasksItemPress } from './HomeTasksItem';
 import { HomeTaskQuickEditContainer } from './HomeTasksQuickEdit';
+import { createSectionListLayout } from './sectionLayout';
 import { HOME_TASKS_INITIAL_STATE, SINGLE_ITEM_HEIGHT, reducer } from './state';
 import { useActionUpdateTaskWithCondition100 } from './useActionUpdateTaskWithCondition';
 
@@ -50,13 +63,17 @@ export type HomeTasksProps = {
 export const INITIAL_ROWS = 14;
 const WINDOW_FOCUSED = 6;
 const WINDOW_BLURRED = 1;
+const MINUTE_MS = 60_000;
 
-// Rows and headers all take the same height, so the list is told where each entry lies.
-const getItemLayout = (_data: unknown, index: number) => ({
-  length: SINGLE_ITEM_HEIGHT,
-  offset: SINGLE_ITEM_HEIGHT * index,
-  index,
-});
+/**
+ * The instant the rows judge, kept while it stays within one minute (callers may hand a new "now" on every
+ * render): a change of one task then leaves every other row's inputs as they were, so only that row renders again.
+ */
+const useRowsInstant = (dNow: Date | undefined): Date => {
+  const at = dNow ?? new Date();
+  const minute = Math.floor(at.getTime() / MINUTE_MS);
+  return useMemo(() => at, [minute]); // eslint-disable-line react-hooks/exhaustive-deps
+};
 
 const keyExtractor = (task: TaskRecord, index: number) => task.id ?? `${task.area}${index}`;
 
@@ -88,17 +105,37 @@ export const HomeTasks = ({
   const tolerance = useUserSettingsTolerance();
   const { navigation, isFocused } = useListNavigation();
   const { updateTaskWithCondition100 } = useActionUpdateTaskWithCondition100({ screen });
+  // A row may still hold the task object of an earlier snapshot (it renders again only when what it shows
+  // changes); the handlers act on the list's latest copy of that task.
+  const latestById = useRef(new Map<string, TaskRecord>());
+  useLayoutEffect(() => {
+    latestById.current = new Map(tasks.flatMap((task) => (task.id ? [[task.id, task] as const] : [])));
+  }, [tasks]);
+  const latest = useCallback((task: TaskRecord) => (task.id && latestById.current.get(task.id)) || task, []);
   const sections = useMemo(() => convertTasksIntoSections(tasks), [tasks]);
-  // Without a given day the rows judge the time the tasks last changed, so memoised rows stay valid.
-  const day = useMemo(() => dNow ?? new Date(), [dNow, tasks]); // eslint-disable-line react-hooks/exhaustive-deps
+  const day = useRowsInstant(dNow);
+  // Rows and drawn headers take the same height, hidden headers and the footers none: the list never measures.
+  const getItemLayout = useMemo(
+    () =>
+      createSectionListLayout({
+        sectionSizes: sections.map((section) => section.data.length),
+        rowHeight: SINGLE_ITEM_HEIGHT,
+        headerHeight: showArea ? SINGLE_ITEM_HEIGHT : 0,
+      }),
+    [sections, showArea],
+  );
 
   const onPress = useCallback<HomeTasksItemPress>(
-    ({ task }) => navigation?.navigate(TIDYVALE_SCREENS.TASK.name, { task, taskId: task.id }),
-    [navigation],
+    ({ task: shown }) => {
+      const task = latest(shown);
+      navigation?.navigate(TIDYVALE_SCREENS.TASK.name, { task, taskId: task.id });
+    },
+    [navigation, latest],
   );
 
   const onPressLeftIcon = useCallback<HomeTasksItemPress>(
-    ({ task }) => {
+    ({ task: shown }) => {
+      const task = latest(shown);
       if (isTaskIsCompletedToday({ task })) {
         dispatch({ type: 'SET_MODAL_STATE', visible: true });
         dispatch({ type: 'SET_TASK_TO_EDIT', taskId: task.id ?? null });
@@ -108,23 +145,26 @@ export const HomeTasks = ({
         console.error('Error #PJ-19-ZM-28');
         return;
       }
-      void updateTaskWithCondition100({ id: task.id, task })();
+      // A refusal needs no undo: the cache drops the write and the row shows the stored condition again.
+      updateTaskWithCondition100({ id: task.id, task })().catch(tellWriteRefused('the task was not marked done'));
     },
-    [updateTaskWithCondition100],
+    [updateTaskWithCondition100, latest],
   );
 
   const renderItem = useCallback(
     ({ item: task }: SectionListRenderItemInfo<TaskRecord, Section>) => (
-      <HomeTasksItem
-        task={task}
-        height={SINGLE_ITEM_HEIGHT}
-        title={task.title}
-        conditionValue={getTaskConditionLocal({ task, tolerance, dNow: day })}
-        isCompleted={isTaskIsCompletedOnDay({ task, dViewPort: day })}
-        palette={getTaskPalette({ task, tolerance, dNow: day })}
-        onPress={onPress}
-        onPressLeftIcon={onPressLeftIcon}
-      />
+      <PartBoundary name="task row" resetKey={task} height={SINGLE_ITEM_HEIGHT}>
+        <HomeTasksItem
+          task={task}
+          height={SINGLE_ITEM_HEIGHT}
+          title={task.title}
+          conditionValue={getTaskConditionLocal({ task, tolerance, dNow: day })}
+          isCompleted={isTaskIsCompletedOnDay({ task, dViewPort: day })}
+          palette={getTaskPalette({ task, tolerance, dNow: day })}
+          onPress={onPress}
+          onPressLeftIcon={onPressLeftIcon}
+        />
+      </PartBoundary>
     ),
     [tolerance, day, onPress, onPressLeftIcon],
   );

@@ -55,7 +55,21 @@ const HomeTasksItemRow = ({
   </Pressable>
 );
 
-export const HomeTasksItem = memo(HomeTasksItemRow);
+/**
+ * A row renders again only when what it shows or does changes. A task with an id counts as the same task from one
+ * snapshot to the next even as a new object: the list's handlers act on its latest copy, found by that id.
+ */
+export const isSameRow = (a: HomeTasksItemProps, b: HomeTasksItemProps): boolean =>
+  (a.task === b.task || (a.task.id !== undefined && a.task.id === b.task.id)) &&
+  a.height === b.height &&
+  a.title === b.title &&
+  a.conditionValue === b.conditionValue &&
+  a.isCompleted === b.isCompleted &&
+  a.palette === b.palette &&
+  a.onPress === b.onPress &&
+  a.onPressLeftIcon === b.onPressLeftIcon;
+
+export const HomeTasksItem = memo(HomeTasksItemRow, isSameRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

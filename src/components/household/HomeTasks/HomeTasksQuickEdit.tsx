@@ -5,6 +5,7 @@ import { ModalWrapper } from '@/components/ModalWrapper';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { MATERIAL_TYPE } from '@/constants/typography';
 import type { TaskRecord } from '@/household/types';
+import { tellWriteRefused } from '@/utils/writeRefused';
 
 import type { ConditionSelection } from '../BatteryConditionPicker';
 import { HomeConditionValuePicker } from '../HomeConditionValuePicker';
@@ -54,7 +55,9 @@ export const HomeTaskQuickEditContainer = ({ tasks, state, dispatch }: HomeTaskQ
   const handleQuickEdit = useCallback(
     ({ conditionValue }: ConditionSelection) => {
       if (!task?.id) return;
-      void updateTaskWithCondition({ id: task.id, value: conditionValue, task });
+      updateTaskWithCondition({ id: task.id, value: conditionValue, task }).catch(
+        tellWriteRefused('the task condition was not saved'),
+      );
       dispatch({ type: 'SET_MODAL_STATE', visible: false });
     },
     [task, updateTaskWithCondition, dispatch],

@@ -1,36 +1,40 @@
 import * as Application from 'expo-application';
 import { useCallback } from 'react';
 
-import { createEventTasksUpdateCondition } from '@/household/events';
-import { updateTaskCondition } from '@/household/tasks';
+import { buildEventTasksUpdateCondition } from '@/household/events';
+import { updateTaskConditionWithEvent } from '@/household/tasks';
 import type { Condition, TaskDocument } from '@/household/types';
 import { useGroup } from '@/providers/GroupsProvider';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { createTimestampFromDate } from '@/utils/dates';
 import { eventually } from '@/utils/eventually';
+import { NoHouseholdError } from '@/utils/writeRefused';
 
 export const TASK_UPDATED_CONDITION_EVENT = 'Task Updated Condition';
 export const CONDITION_DONE = 100;
 
-type ConditionWriteContext = { uid: string; groupId: string; screen: string };
+type ConditionWriteContext = { uid: string; groupId: string | undefined; screen: string };
 
-// The analytics event goes first, then the activity log, then the task itself; none of them is awaited here.
+// The analytics event goes first; the task's condition and, for a completion, its event then go in one batch.
 const writeCondition = (
   { uid, groupId, screen }: ConditionWriteContext,
   { id, task, condition, progress }: { id: string; task: TaskDocument; condition: Condition; progress: number },
 ): Promise<void> => {
+  // The event belongs to the current household; without one nothing is written.
+  if (!groupId) return Promise.reject(new NoHouseholdError());
   eventually(TASK_UPDATED_CONDITION_EVENT, { progress, screen });
-  if (condition.value === CONDITION_DONE) {
-    void createEventTasksUpdateCondition({
-      uid,
-      appVersion: Application.nativeApplicationVersion ?? '',
-      taskId: id,
-      groupId,
-      conditionFrom: task.condition,
-      conditionTo: condition,
-    });
-  }
-  return updateTaskCondition(id, condition);
+  const event =
+    condition.value === CONDITION_DONE
+      ? buildEventTasksUpdateCondition({
+          uid,
+          appVersion: Application.nativeApplicationVersion ?? '',
+          taskId: id,
+          groupId,
+          conditionFrom: task.condition,
+          conditionTo: condition,
+        })
+      : undefined;
+  return updateTaskConditionWithEvent({ id, condition, event });
 };
 
 export type UpdateTaskWithCondition100 = (args: { id: string; task: TaskDocument; date?: Date }) => () => Promise<void>;
@@ -38,7 +42,7 @@ export type UpdateTaskWithCondition100 = (args: { id: string; task: TaskDocument
 /** Marking a task done; the returned action writes when called, dated at `date` or at the time of the call. */
 export const useActionUpdateTaskWithCondition100 = ({ screen }: { screen: string }) => {
   const { uid } = useFirestoreUser();
-  const { id: groupId = '' } = useGroup();
+  const { id: groupId } = useGroup();
   const updateTaskWithCondition100 = useCallback<UpdateTaskWithCondition100>(
     ({ id, task, date }) =>
       () => {
@@ -58,7 +62,7 @@ export type UpdateTaskWithCondition = (args: { id: string; value: number; task: 
 /** Setting any freshness now; only a value of exactly 100 is logged as a completion. */
 export const useActionUpdateTaskWithCondition = ({ screen }: { screen: string }) => {
   const { uid } = useFirestoreUser();
-  const { id: groupId = '' } = useGroup();
+  const { id: groupId } = useGroup();
   const updateTaskWithCondition = useCallback<UpdateTaskWithCondition>(
     ({ id, value, task }) => {
       const condition: Condition = { value, dUpdatedAt: createTimestampFromDate(new Date()) };

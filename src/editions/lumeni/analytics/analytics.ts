@@ -47,10 +47,16 @@ export const filterLevelsByHour =
   <T extends { timestamp: Timestamp }>(records: readonly T[]): T[] =>
     records.filter(({ timestamp }) => localHourOf(timestamp) === hour);
 
-/** The mean level; 0 for no records. */
+/** The mean level, each held to 1 to 5; levels that are not numbers do not count; 0 for no records. */
 export const getScoreValue = (records?: readonly { level: number }[] | null): number => {
-  if (!records || records.length === 0) return 0;
-  return records.reduce((sum, { level }) => sum + level, 0) / records.length;
+  let sum = 0;
+  let count = 0;
+  for (const { level } of records ?? []) {
+    if (typeof level !== 'number' || !Number.isFinite(level)) continue;
+    sum += Math.min(Math.max(level, 1), 5);
+    count += 1;
+  }
+  return count === 0 ? 0 : sum / count;
 };
 
 export const getScoreForAnHour = ({
@@ -85,7 +91,7 @@ export const getScorePalette = (score: number): Palette | undefined => {
 };
 
 /** The score as shown: its first three characters, cut rather than rounded. */
-export const formatScore = (score: number): string => String(score).slice(0, 3);
+export const formatScore = (score: number): string => (Number.isFinite(score) ? String(score).slice(0, 3) : '0');
 
 /** "ww from MMMM Do" of the Sunday that starts the week of the date. */
 export const getNameOfWeek = (date: Date): string => en(getStartOfWeek(date)).format('ww [from] MMMM Do');

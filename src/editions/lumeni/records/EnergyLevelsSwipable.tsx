@@ -1,9 +1,10 @@
-import { sortBy } from 'lodash';
+import sortBy from 'lodash/sortBy';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Text } from 'react-native-paper';
 
 import { RED } from '@/constants/colors';
+import { PartBoundary } from '@/components/PartBoundary';
 import { useKitTheme } from '@/components/useKitTheme';
 
 import { EnergyLevelsItem } from './EnergyLevelsItem';
@@ -50,7 +51,9 @@ export const EnergyLevelsSwipable = ({ energyLevels }: { energyLevels: EnergyLev
               }}
             >
               <View style={{ backgroundColor: colors.background }}>
-                <EnergyLevelsItem timestamp={record.timestamp} level={record.level} />
+                <PartBoundary name="energy record row" resetKey={record} height={50}>
+                  <EnergyLevelsItem timestamp={record.timestamp} level={record.level} />
+                </PartBoundary>
               </View>
             </Swipeable>
           </Animated.View>

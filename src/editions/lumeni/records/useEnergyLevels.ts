@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { onSnapshot } from '@/platform/firestore';
 import { crashReports } from '@/platform/telemetry';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
+import { energyRecordReader } from '@/schemas/energy';
+import { createSnapshotReader } from '@/schemas/read';
 import { useRefIsMounted } from '@/utils/hooks';
 
 import {
@@ -10,7 +12,6 @@ import {
   getEnergyLevelsCollectionPath,
   getEnergyLevelsQuery,
   getEnergyLevelsQueryConditions,
-  type EnergyLevelRecord,
   type EnergyLevelsMap,
 } from './energyLevels';
 
@@ -34,6 +35,8 @@ export const useEnergyLevels = ({
     key: null,
     records: new Map(),
   }));
+  // Records that do not parse are left out; unchanged ones keep their objects.
+  const [readSnapshot] = useState(() => createSnapshotReader(energyRecordReader));
   // The query needs the date itself, the listener's dependency only its day.
   const latestFrom = useRef(dFrom);
   useLayoutEffect(() => {
@@ -48,7 +51,7 @@ export const useEnergyLevels = ({
       ref,
       (snapshot) => {
         if (!active || isMounted.current === false) return;
-        const records = new Map(snapshot.docs.map((document) => [document.id, document.data() as EnergyLevelRecord]));
+        const records: EnergyLevelsMap = readSnapshot(snapshot.docs);
         setLatest({ key: queryKey, records });
       },
       (error) => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { IMAGE_DATA_URI_PREFIX } from '../constants';
+import { showUserMessage } from '@/utils/showUserMessage';
+
+import { prepareMealPhotoOrTell } from '../photo';
 import { pickMealImage } from '../picker';
 import type { FoodItem, FoodItemWithId } from '../types';
 import { useUserFoodItems } from '../UserFoodItemsProvider';
@@ -27,8 +29,11 @@ export const useMealFoodItemHandlers = ({ route }: { route: MealFoodItemRoute },
     try {
       const asset = await pickMealImage();
       if (!asset) return;
+      // A photo that cannot be kept (no image, nothing read, too large) leaves the old one in place.
+      const photo = await prepareMealPhotoOrTell(asset, showUserMessage);
+      if (photo === null) return;
       setIsLoading(true);
-      await foodItemUpdateWithNewImage(id)(IMAGE_DATA_URI_PREFIX + (asset.base64 ?? ''));
+      await foodItemUpdateWithNewImage(id)(photo);
     } catch (error) {
       console.warn('[meal] the new photo was not saved:', (error as Error)?.message ?? String(error));
     } finally {

@@ -5,12 +5,12 @@ import { Platform } from 'react-native';
 
 import { useKitTheme } from '@/components/useKitTheme';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
-import { readImageAsBase64 } from '@/screens/Onboarding/uploadUserAvatar';
 import { showUserMessage } from '@/utils/showUserMessage';
 
-import { IMAGE_DATA_URI_PREFIX, MEAL_SCREENS } from '../constants';
+import { MEAL_SCREENS } from '../constants';
 import { convertFoodItemsIntoArray } from '../data';
 import type { MealNavigation } from '../navigation';
+import { prepareMealPhotoOrTell, type PickedPhoto } from '../photo';
 import { pickMealImage } from '../picker';
 import type { FoodItemWithId } from '../types';
 import { useUserFoodItems } from '../UserFoodItemsProvider';
@@ -20,7 +20,7 @@ export const FOOD_ITEM_NAME_DEFAULT = 'New Food Name';
 
 export const useMealFoodItemAddState = () => {
   const [name, setName] = useState('');
-  const [image, setImage] = useState('');
+  const [image, setImage] = useState<PickedPhoto | null>(null);
   const user = useFirestoreUser();
   const foodItems = useUserFoodItems();
   const foodItemsArray = useMemo(
@@ -40,7 +40,7 @@ export const useMealFoodItemAddHandlers = (state: MealFoodItemAddState) => {
   const onPressPickImage = async () => {
     try {
       const asset = await pickMealImage();
-      if (asset) setImage(asset.uri);
+      if (asset) setImage({ uri: asset.uri, mimeType: asset.mimeType, type: asset.type });
     } catch (error) {
       console.warn('[meal] the image picker failed:', (error as Error)?.message ?? String(error));
     }
@@ -49,17 +49,12 @@ export const useMealFoodItemAddHandlers = (state: MealFoodItemAddState) => {
   const onRequestNewFoodItem = async () => {
     // Nothing picked yet: there is no photo to read, so nothing is written.
     if (!image) return;
-    let base64: string;
-    try {
-      base64 = await readImageAsBase64(image);
-    } catch (error) {
-      console.warn('[meal] the picked image could not be read:', (error as Error)?.message ?? String(error));
-      return;
-    }
+    const photo = await prepareMealPhotoOrTell(image, showUserMessage);
+    if (photo === null) return;
     writeWithoutWaiting(
       createNewFoodItem({
         name: name === '' ? FOOD_ITEM_NAME_DEFAULT : name,
-        image: IMAGE_DATA_URI_PREFIX + base64,
+        image: photo,
         uid: user.uid,
       }),
     );

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { SpaceTaker } from '@/components';
+import { MessageLayout, SpaceTaker } from '@/components';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 
@@ -11,6 +11,9 @@ import type { MealNavigation } from '../navigation';
 import { useUserFoodItems } from '../UserFoodItemsProvider';
 import { useUserMealPlans } from '../UserMealPlansProvider';
 import { createNewMealPlanWithWeekNumber, writeWithoutWaiting } from '../writes';
+
+export const MEAL_LOAD_FAILED = 'Your meal plans could not be loaded.';
+export const TRY_AGAIN_LATER = 'Please open the app again later.';
 
 export const useMealHomeState = () => {
   const foodItems = useUserFoodItems();
@@ -31,7 +34,16 @@ export const useMealHomeHandlers = (state: MealHomeState) => ({
 export function MealHome() {
   const state = useMealHomeState();
   const { onRequestNewPlan } = useMealHomeHandlers(state);
-  const { theme, mealPlans } = state;
+  const { theme, mealPlans, foodItems } = state;
+  // A failed listener delivers nothing more until the edition mounts again: say so instead of waiting.
+  if (mealPlans.error || foodItems.error) {
+    return (
+      <View style={[styles.container, { backgroundColor: theme.colors.background }]}>
+        <SpaceTaker height={100} />
+        <MessageLayout title={MEAL_LOAD_FAILED} subtitle={TRY_AGAIN_LATER} color="white" />
+      </View>
+    );
+  }
   if (mealPlans.isLoading) {
     return (
       <View style={[styles.container, { backgroundColor: theme.colors.background }]}>

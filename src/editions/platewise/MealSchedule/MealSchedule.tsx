@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { IconButton } from '@/components/IconButton';
 import { SpaceTaker } from '@/components';
+import { PartBoundary } from '@/components/PartBoundary';
 
 import { COUNT_OF_DAYS, COUNT_OF_MEALS, TAGS_GROUP_FOOD_TYPE } from '../constants';
 import { getFoodItemsForTheMeal, getFoodsItemsWeekSummaryFilteredByTags } from '../mealPlanModel';
@@ -98,14 +99,16 @@ export function MealSchedule() {
             {DAYS.map((day) => (
               <View key={day} style={local.dayColumn}>
                 {meal === 0 ? <Text style={styles.dayHeader}>{mealIndexDayIntoName(day)}</Text> : null}
-                <MealScheduleMealCard
-                  indexDay={day}
-                  indexMeal={meal}
-                  isSelected={selected !== null && selected[0] === day && selected[1] === meal}
-                  isToday={isIndexIsCurrentDay(day)}
-                  onPress={handlers.onRequestEditDay}
-                  foodItems={getFoodItemsForTheMeal(mealPlanNow)(day, meal)(foodItemsArr)}
-                />
+                <PartBoundary name="meal card" resetKey={mealPlanNow}>
+                  <MealScheduleMealCard
+                    indexDay={day}
+                    indexMeal={meal}
+                    isSelected={selected !== null && selected[0] === day && selected[1] === meal}
+                    isToday={isIndexIsCurrentDay(day)}
+                    onPress={handlers.onRequestEditDay}
+                    foodItems={getFoodItemsForTheMeal(mealPlanNow)(day, meal)(foodItemsArr)}
+                  />
+                </PartBoundary>
               </View>
             ))}
           </View>

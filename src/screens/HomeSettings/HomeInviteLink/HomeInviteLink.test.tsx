@@ -14,7 +14,8 @@ import {
   settle,
   spyAlerts,
 } from '../settingsTestKit';
-import { SHARE_INVITE_MESSAGE, getDeepLinkAfterRootPath } from './sharedEntities';
+import { SHARE_INVITE_MESSAGE, createSharedEntities, getDeepLinkAfterRootPath } from './sharedEntities';
+import { INVITE_LINK_MESSAGES } from './useHomeInviteLinkHandlers';
 
 const NOW = new Date(2026, 5, 3, 10, 0);
 const HOUR = 3_600_000;
@@ -35,6 +36,13 @@ async function openSheet(shared?: Stored) {
   fireEvent.press(screen.getByText('Invite Member'));
   await settle(h, 5);
 }
+
+const openSheetWithValidLink = () =>
+  openSheet({
+    code: 'ABCD1234',
+    dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
+    link: 'https://link.nookly.example.invalid/xyz',
+  });
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
@@ -58,17 +66,14 @@ describe('invitation link sheet', () => {
   });
 
   it('copies and shares the link, with their events', async () => {
-    await openSheet({
-      code: 'ABCD1234',
-      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
-      link: 'https://link.nookly.example.invalid/xyz',
-    });
+    await openSheetWithValidLink();
     const alerts = spyAlerts();
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
 
     fireEvent.press(screen.getByText('Copy Link'));
     fireEvent.press(screen.getByText('xyz'));
+    await settle(h, 1);
     expect(copy.mock.calls).toEqual([
       ['https://link.nookly.example.invalid/xyz'],
       ['https://link.nookly.example.invalid/xyz'],
@@ -84,12 +89,21 @@ describe('invitation link sheet', () => {
     expect(group().shared.code).toBe('ABCD1234');
   });
 
+  it.each([
+    ['refuses the text', () => jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false)],
+    ['fails', () => jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'))],
+  ])('a clipboard that %s: the copy is not reported as done', async (_label, mockClipboard) => {
+    await openSheetWithValidLink();
+    const alerts = spyAlerts();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockClipboard();
+    fireEvent.press(screen.getByText('Copy Link'));
+    await settle(h, 1);
+    expect(alerts.mock.calls.map((call) => call[0])).toEqual([INVITE_LINK_MESSAGES.copyFailed]);
+  });
+
   it('a failing share sheet shows its message', async () => {
-    await openSheet({
-      code: 'ABCD1234',
-      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
-      link: 'https://link.nookly.example.invalid/xyz',
-    });
+    await openSheetWithValidLink();
     const alerts = spyAlerts();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('No share target'));
@@ -133,11 +147,7 @@ describe('invitation link sheet', () => {
   });
 
   it('offline with a valid link: the link view, copy works', async () => {
-    await openSheet({
-      code: 'ABCD1234',
-      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
-      link: 'https://link.nookly.example.invalid/xyz',
-    });
+    await openSheetWithValidLink();
     await setReachable(false);
     h.device.setOnline(false);
     await settle(h);
@@ -159,12 +169,30 @@ describe('invitation link sheet', () => {
     expect(group().shared).toBeUndefined();
   });
 
+  it('a refused invitation leaves the household without a code', async () => {
+    h = await startSignedIn('google');
+    await h.seed({ 'groups/g1': { uid: h.uid, color: 'TEAL', members: { [h.uid]: member() } } });
+    h.cloud.setRules({ write: ({ collection }) => collection !== 'invitations' });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderSettings(h);
+    fireEvent.press(screen.getByText('Invite Member'));
+    await settle(h, 5);
+    expect(group().shared).toBeUndefined();
+    expect(h.serverCollection('invitations')).toEqual({});
+  });
+
+  it('a creation asked for again while its short link is built is joined: one link, one code', async () => {
+    h = await startSignedIn('google');
+    await h.seed({ 'groups/g1': { uid: h.uid, color: 'TEAL', members: { [h.uid]: member() } } });
+    const first = createSharedEntities({ groupId: 'g1', uid: h.uid });
+    const second = createSharedEntities({ groupId: 'g1', uid: h.uid });
+    await Promise.all([first, second]);
+    expect(h.cloud.links.built).toHaveLength(1);
+    expect(Object.keys(h.serverCollection('invitations'))).toEqual([group().shared.code]);
+  });
+
   it('leaving the tab closes the sheet; coming back shows it closed', async () => {
-    await openSheet({
-      code: 'ABCD1234',
-      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
-      link: 'https://link.nookly.example.invalid/xyz',
-    });
+    await openSheetWithValidLink();
     expect(screen.getByText('Invite new member')).toBeTruthy();
     await layoutAll(h);
     fireEvent.press(screen.getByText('Other'));

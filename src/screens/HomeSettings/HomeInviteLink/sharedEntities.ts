@@ -1,22 +1,31 @@
 import { NOOKLY_DOMAIN_DEEPLINK } from '@/constants/app';
-import { getGroupDataById, getGroupSharedCode, updateGroupWithShared } from '@/household/groups';
+import { createGroupShared, getGroupRefById } from '@/household/groups';
 import { getInvitationRefByID } from '@/household/invitations';
-import { setDoc } from '@/platform/firestore';
+import { getFirestore, writeBatch } from '@/platform/firestore';
+import { singleRunPerKey } from '@/utils/singleRun';
 
 export const SHARE_INVITE_MESSAGE =
   "I invite you to join me in Nookly! It's an app to regain freedom by removing cleaning overhead!\n\nClick here:\n";
 
+// One creation per household at a time: the household changes while the short link is built, and a second
+// start would build a second link and write `shared` twice.
+const createOnce = singleRunPerKey<void>();
+
+async function createShared(groupId: string, uid: string): Promise<void> {
+  const shared = await createGroupShared();
+  // The household's code and the invitation that backs it land together or not at all.
+  const batch = writeBatch(getFirestore());
+  batch.update(getGroupRefById(groupId), { shared });
+  batch.set(getInvitationRefByID(shared.code), { code: shared.code, uid, uids: {}, groupId });
+  await batch.commit();
+}
+
 /**
- * A new sharing entry for the household, then the invitation document of the code the household holds after
- * it (the last writer's, when two members create at once).
+ * A new sharing entry for the household and the invitation document of its code, in one batch once the short
+ * link is built. A call while a creation for the household is under way joins it.
  */
-export const createSharedEntities = async ({ groupId, uid }: { groupId: string; uid: string }): Promise<void> => {
-  await updateGroupWithShared(groupId);
-  const group = await getGroupDataById(groupId);
-  const code = getGroupSharedCode(group);
-  if (!code) return;
-  await setDoc(getInvitationRefByID(code), { code, uid, uids: {}, groupId });
-};
+export const createSharedEntities = ({ groupId, uid }: { groupId: string; uid: string }): Promise<void> =>
+  createOnce(groupId, () => createShared(groupId, uid));
 
 export const getDeepLinkRootPath = (): string => NOOKLY_DOMAIN_DEEPLINK;
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { getGroupSharedCode, updateGroupWithSharedUndefined } from '@/household/groups';
@@ -14,6 +14,9 @@ export const useHomeInviteLinkEffects = ({ groupContext }: HomeInviteLinkProps, 
   const { msLeft, isOffline, user, setIsLoading } = state;
   const uid = user.uid;
   const isMounted = useRefIsMounted();
+  // A creation that failed is not tried again until the sheet opens anew: its refused write shows the
+  // household without a code again, which would start it over and over.
+  const hasFailed = useRef(false);
 
   useEffect(() => {
     eventually('Screen Viewed', { screen: TIDYVALE_SCREENS.INVITE.name, mode: 'bottom sheet' });
@@ -28,10 +31,13 @@ export const useHomeInviteLinkEffects = ({ groupContext }: HomeInviteLinkProps, 
   }, [msLeft, id, isOffline]);
 
   useEffect(() => {
-    if (isOffline || isGroupLoading || !group || !id || getGroupSharedCode(group)) return;
+    if (isOffline || isGroupLoading || !group || !id || getGroupSharedCode(group) || hasFailed.current) return;
     setIsLoading(true);
     createSharedEntities({ groupId: id, uid })
-      .catch((error: unknown) => console.warn('[firestore] the invitation link was not made:', error))
+      .catch((error: unknown) => {
+        hasFailed.current = true;
+        console.warn('[firestore] the invitation link was not made:', error);
+      })
       .finally(() => {
         if (isMounted.current !== false) setIsLoading(false);
       });

@@ -9,16 +9,26 @@ import { showUserMessage } from '@/utils/showUserMessage';
 import { SHARE_INVITE_MESSAGE } from './sharedEntities';
 import type { HomeInviteLinkProps, HomeInviteLinkState } from './useHomeInviteLinkState';
 
-export const INVITE_LINK_MESSAGES = { copied: 'Copied to clipboard! Now, share it!' } as const;
+export const INVITE_LINK_MESSAGES = {
+  copied: 'Copied to clipboard! Now, share it!',
+  copyFailed: 'The link could not be copied. Try again, or share it instead.',
+} as const;
 
 export const useHomeInviteLinkHandlers = (_props: HomeInviteLinkProps, state: HomeInviteLinkState) => {
   const link = state.group?.shared?.link;
 
-  const onRequestCopyLinkToClipboard = useCallback(() => {
+  // The notice waits for the clipboard: a copy that failed must not read as done.
+  const onRequestCopyLinkToClipboard = useCallback(async () => {
     eventually('Button Pressed', { action: TIDYVALE_BUTTON_ACTIONS.COPY_INVITE_LINK, screen: undefined });
     if (!link) return;
-    Clipboard.setStringAsync(link).catch((error: unknown) => console.warn('[clipboard]', error));
-    showUserMessage(INVITE_LINK_MESSAGES.copied);
+    let copied: boolean;
+    try {
+      copied = (await Clipboard.setStringAsync(link)) !== false;
+    } catch (error) {
+      console.warn('[clipboard]', error);
+      copied = false;
+    }
+    showUserMessage(copied ? INVITE_LINK_MESSAGES.copied : INVITE_LINK_MESSAGES.copyFailed);
   }, [link]);
 
   const onRequestShareLink = useCallback(async () => {

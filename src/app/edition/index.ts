@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { Edition } from './types';
+
+export type { Edition } from './types';
+
+/**
+ * The build's edition, or null for a flavour that names none. The bundler writes the build's FLAVOR in place of
+ * `process.env.FLAVOR` (babel.config.js) and keeps only the branch it picks, so an edition's screens and libraries
+ * stay out of every other edition's bundle; where nothing writes it in (tests) it is read at the first use.
+ */
+const loadEdition = (): Edition | null => {
+  if (process.env.FLAVOR === 'lumeni') return require('./lumeni').default;
+  if (process.env.FLAVOR === 'glidemark') return require('./glidemark').default;
+  if (process.env.FLAVOR === 'platewise') return require('./platewise').default;
+  if (!process.env.FLAVOR || process.env.FLAVOR === 'tidyvale') return require('./tidyvale').default;
+  return null;
+};
+
+let loaded: { edition: Edition | null } | undefined;
+
+/** Loaded on first use, at render time, so no import cycle through the editions' screens can see it unset. */
+export const getBuildEdition = (): Edition | null => (loaded ??= { edition: loadEdition() }).edition;

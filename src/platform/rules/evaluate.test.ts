@@ -1,0 +1,73 @@
+import { Timestamp } from '@/platform/firestore/timestamp';
+
+import { evaluate, QueryField, RulesEvalError, type RulesValue } from './evaluate';
+import { parseExpression, parseRules, RulesSyntaxError } from './parser';
+
+const run = (text: string, vars: Record<string, RulesValue> = {}) =>
+  evaluate(parseExpression(text), { vars: new Map(Object.entries(vars)), functions: new Map(), lookup: () => null });
+
+const outcome = (text: string, vars?: Record<string, RulesValue>) => {
+  try {
+    return run(text, vars);
+  } catch (error) {
+    if (error instanceof RulesEvalError) return 'error';
+    throw error;
+  }
+};
+
+describe('rules expressions', () => {
+  const doc = {
+    n: 3,
+    f: 2.5,
+    s: 'Ab',
+    m: { k: true },
+    l: ['a', 'b'],
+    t: Timestamp.fromMillis(1000),
+    other: { k: false, x: 1 },
+  };
+
+  it.each<[string, RulesValue]>([
+    // A missing field is an error, which refuses; `||` and `&&` still let a deciding side win.
+    ['d.missing == 1', 'error'],
+    ['d.missing == 1 || true', true],
+    ['d.missing == 1 || false', 'error'],
+    ['false && d.missing == 1', false],
+    ['d.missing == 1 && false', false],
+    ['d.get("missing", 7) == 7', true],
+    ['"k" in d.m && !("x" in d.m)', true],
+    // Whole and fractional numbers, as the stored values are.
+    ['d.n is int && d.f is float && d.n is number && d.f is number', true],
+    ['d.n / 2 == 1 && d.f * 2 == 5', true],
+    ['d.s.lower() == "ab" && d.s.size() == 2 && d.s.matches("[A-Z][a-z]")', true],
+    ['d.s.matches("b")', false],
+    ['d.l.hasOnly(["a", "b", "c"]) && d.l.hasAll(["a"]) && !d.l.hasAny(["z"])', true],
+    ['d.t > d.t', false],
+    ['d.t < 5', 'error'],
+    ['d.m.diff(d.other).affectedKeys().hasOnly(["k", "x"]) && d.m.diff(d.m).affectedKeys().size() == 0', true],
+    ['d.n == 3 ? "yes" : "no"', 'yes'],
+  ])('%s gives %p', (text, expected) => {
+    expect(outcome(text, { d: doc })).toEqual(expected);
+  });
+
+  it('judges a query by its filters: an equality fixes a field, other fields prove nothing', () => {
+    const data = new QueryField([], {
+      filters: [
+        { segments: ['uid'], op: '==', value: 'alice' },
+        { segments: ['invites', 'a@b.c', 'dCreatedAt'], op: '!=', value: false },
+      ],
+    });
+    expect(outcome('r.uid == "alice"', { r: data })).toBe(true);
+    expect(outcome('r.uid == "bob"', { r: data })).toBe(false);
+    expect(outcome('r.invites["a@b.c"].dCreatedAt != false', { r: data })).toBe(true);
+    expect(outcome('r.groupId == "g1"', { r: data })).toBe('error');
+    expect(outcome('r.groupId is string', { r: data })).toBe('error');
+  });
+
+  it('names what it cannot read, with its place', () => {
+    expect(() =>
+      parseRules("rules_version = '2';\nservice cloud.firestore {\n  match /a/{b} { deny read; }\n}"),
+    ).toThrow(new RulesSyntaxError("Unsupported construct 'deny' in a match block", 3, 18));
+    expect(() => run('duration.value(1, "s")')).toThrow("Unsupported construct name 'duration'");
+    expect(() => run('"a".replace("a", "b")')).toThrow("string method 'replace'");
+  });
+});

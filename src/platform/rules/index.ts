@@ -1,0 +1,7 @@
+// The access-rules language as the local cloud reads it, and the rules it enforces.
+export { deployedDocumentRules, deployedObjectRules, DEPLOYED_RULES_TEXT } from './deployed';
+export { DocumentRules, type DocLookup } from './documents';
+export { ObjectRules, type ObjectFacts } from './objects';
+export { RulesSyntaxError, parseRules, parseExpression } from './parser';
+export { RulesEvalError } from './evaluate';
+export { Ruleset, type Verdict } from './ruleset';

@@ -16,10 +16,10 @@ export function flavorOf(value) {
 }
 
 /**
- * Builds with the environment plus `extraEnv` (build configuration values); `page` builds one of the bench's
- * pages (web/bench) in place of the preview, into dist/<page>.
+ * `page` builds one of the bench's pages (web/bench) in place of the preview, into dist/<page>; `extraEnv` adds
+ * build configuration values to the environment.
  */
-export function buildWeb(flavorValue = process.env.FLAVOR, { page = '', ...extraEnv } = {}) {
+export function buildWeb(flavorValue = process.env.FLAVOR, { page = '', extraEnv = {} } = {}) {
   const flavor = flavorOf(flavorValue);
   const outDir = join('dist', page || flavor);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -54,7 +54,7 @@ export async function buildAndServe(flavorValue, port = 0, host = '127.0.0.1') {
   const server = await serveDist(join(ROOT, 'dist', flavor), port, host);
   const links = previewLinkEnv(`http://${host}:${server.address().port}`);
   try {
-    buildWeb(flavorValue, links);
+    buildWeb(flavorValue, { extraEnv: links });
   } catch (error) {
     server.close();
     throw error;

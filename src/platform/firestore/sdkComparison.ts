@@ -323,7 +323,15 @@ async function trace(open: () => Promise<Session>, sequence: Sequence): Promise<
 
 // ---- comparing and shrinking ----
 
-export type Disagreement = { seed: number; sequence: Sequence; index: number; local: string; sdk: string };
+export type Disagreement = {
+  seed: number;
+  sequence: Sequence;
+  index: number;
+  local: string;
+  sdk: string;
+  /** False when a second run of the same sequence agreed: the run's timing differed, not the stores. */
+  repeats: boolean;
+};
 
 async function firstDifference(sequence: Sequence): Promise<{ index: number; local: string; sdk: string } | null> {
   const [ours, theirs] = [await trace(openLocal, sequence), await trace(openSdk, sequence)];
@@ -374,22 +382,36 @@ export async function compareSeeds(firstSeed: number, count: number): Promise<Di
   sdk.setLogLevel('silent');
   for (let seed = firstSeed; seed < firstSeed + count; seed++) {
     const sequence = makeSequence(seed);
-    if (!(await firstDifference(sequence))) continue;
+    const found = await firstDifference(sequence);
+    if (!found) continue;
+    // Shrinking needs a difference that every run shows; one that goes away is reported as it was seen.
+    if (!(await firstDifference(sequence))) return { seed, sequence, ...found, repeats: false };
     const shrunk = await shrink(sequence);
-    const difference = (await firstDifference(shrunk))!;
-    return { seed, sequence: shrunk, ...difference };
+    const difference = (await firstDifference(shrunk)) ?? found;
+    return { seed, sequence: shrunk, ...difference, repeats: true };
   }
   return null;
 }
 
 /** A disagreement as a report a person can replay by hand. */
-export function describeDisagreement({ seed, sequence, index, local: ours, sdk: theirs }: Disagreement): string {
+export function describeDisagreement({
+  seed,
+  sequence,
+  index,
+  local: ours,
+  sdk: theirs,
+  repeats,
+}: Disagreement): string {
   const steps = sequence.steps.map((step, i) => {
     const writes = step.writes.map((w) => JSON.stringify(w)).join(', ');
     return `  step ${i}: ${step.batch ? `batch(${writes})` : writes}`;
   });
+  const headline = repeats
+    ? `The local store and the SDK disagree for seed ${seed} (shrunk to ${sequence.steps.length} steps).`
+    : `The local store and the SDK disagreed once for seed ${seed}, but a second run of the same ` +
+      `${sequence.steps.length} steps agreed: look at the run's timing before the stores.`;
   return [
-    `The local store and the SDK disagree for seed ${seed} (shrunk to ${sequence.steps.length} steps).`,
+    headline,
     `  queries: ${sequence.queries.join(', ')} (see QUERY_BUILDERS)`,
     ...steps,
     `  first difference, observation ${index}:`,

@@ -1,4 +1,7 @@
-import { renderAuth } from '../../../test/renderApp';
+import { renderAuth as renderApp } from '../../../test/renderApp';
+
+// The renders of one edition share its loaded app.
+const renderAuth = (options: Parameters<typeof renderApp>[0] = {}) => renderApp({ shareModules: true, ...options });
 
 const INVITE = 'https://nookly.example.invalid/invitation?code=AB12CD34&st=Nookly%20Invitation';
 

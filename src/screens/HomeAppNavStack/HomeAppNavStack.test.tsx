@@ -14,6 +14,7 @@ const GROUP_ID = 'g1';
 /** A signed-in member of one household with a task in "Kitchen", under the given remote values. */
 const renderHousehold = (remote: Record<string, boolean> = {}, fetch: 'resolve' | 'timeout' = 'resolve') =>
   renderAuth({
+    shareModules: true,
     prepare: async ({ cloud, device }: TestBackend) => {
       const { Timestamp, doc, writeBatch } = require('@/platform/firestore') as Firestore;
       const user = await device.signInAs('anonymous');

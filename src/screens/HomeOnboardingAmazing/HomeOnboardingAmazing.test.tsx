@@ -3,8 +3,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderAuth } from '../../../test/renderApp';
 
-// Each test renders the whole app root in a fresh module registry.
-jest.setTimeout(30000);
 expect.extend(matchers);
 
 type App = Awaited<ReturnType<typeof renderAuth>>;
@@ -12,8 +10,19 @@ type Notifications = typeof import('@/platform/notifications/testing').testNotif
 
 let notifications: Notifications;
 
+// The tests share one loaded app: what a test stubs in it is undone after the test.
+const undo: (() => void)[] = [];
+const afterThis = (step: () => void) => undo.push(step);
+afterEach(() =>
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((step) => step()),
+);
+
 async function openQuestionnaire(prepare?: (app: Pick<App, 'cloud' | 'device'>) => void): Promise<App> {
   const app = await renderAuth({
+    shareModules: true,
     prepare: (backend) => {
       notifications = require('@/platform/notifications/testing').testNotifications;
       notifications.reset({ permission: { status: 'granted' } });
@@ -195,6 +204,7 @@ describe('HomeOnboardingAmazing', () => {
   it('a cancelled Apple sign-in brings the questionnaire back on step 1 with every answer kept', async () => {
     const app = await openQuestionnaire(({ device }) => device.pickAppleAccount(null));
     const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {});
+    afterThis(() => alert.mockRestore());
     await answerFirstFiveSteps(app);
 
     // The request takes its time: meanwhile the progress view shows, without the animation.

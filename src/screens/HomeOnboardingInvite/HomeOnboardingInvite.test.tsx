@@ -70,12 +70,28 @@ const recordCommits = (backend: TestBackend) => {
   return commits;
 };
 
-const spyAlerts = () => jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {});
+// The tests share one loaded app: what a test stubs in it is undone after the test.
+const undo: (() => void)[] = [];
+afterEach(() =>
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((step) => step()),
+);
+const restoredAfterTest = <T extends jest.SpyInstance>(spy: T): T => {
+  undo.push(() => spy.mockRestore());
+  return spy;
+};
+
+const spyAlerts = () =>
+  restoredAfterTest(jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {}));
 const alertTexts = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call[0]);
 
 // The pages are all rendered under Jest; where the pager stands shows in the native pager's commands.
 const spyPageMoves = () =>
-  jest.spyOn(require('react-native-pager-view/lib/commonjs/PagerViewNativeComponent').Commands, 'setPage');
+  restoredAfterTest(
+    jest.spyOn(require('react-native-pager-view/lib/commonjs/PagerViewNativeComponent').Commands, 'setPage'),
+  );
 const pagesMovedTo = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call[1]);
 
 const press = async (backend: Backend, text: string) => {
@@ -102,6 +118,7 @@ const sessionStartGroups = (backend: Backend) =>
 // Loading the testing library in a fresh registry resets the fake clock, so it is set once that is done.
 const renderAt = (prepare: (backend: TestBackend) => void | Promise<void>) =>
   renderAuth({
+    shareModules: true,
     prepare: (backend) => {
       jest.setSystemTime(NOW);
       return prepare(backend);
@@ -292,6 +309,8 @@ describe('declining and the network', () => {
   ])('accepting while %s shows the offline message and nothing else', async (_label, fetch) => {
     const backend = await renderAt(async (b) => {
       const NetInfo = require('@react-native-community/netinfo');
+      const reachability = NetInfo.fetch.getMockImplementation();
+      undo.push(() => NetInfo.fetch.mockImplementation(reachability));
       NetInfo.fetch.mockImplementation(fetch);
       b.device.setInitialLink(LINK);
       await seedHouseholds(b);

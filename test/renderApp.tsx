@@ -8,10 +8,34 @@ export type TestBackend = ReturnType<Testing['startTestBackend']>;
 // of a test's time. The cloud, the device and the telemetry records are fresh for every render all the same.
 let loaded: { flavor: string; shared: boolean; rtl: Rtl; testing: Testing } | null = null;
 let mounted: Rtl | null = null;
+const undo: (() => void)[] = [];
 afterEach(() => {
   mounted?.cleanup();
   mounted = null;
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((step) => step());
 });
+
+/** Runs `step` after the test: what a test stubs in a shared app must not reach the next one. */
+const undoAfterTest = (step: () => void): void => {
+  undo.push(step);
+};
+
+/** A spy on a module of a shared app, restored after the test. */
+export const spyForTest = <T extends jest.SpyInstance>(spy: T): T => {
+  undoAfterTest(() => spy.mockRestore());
+  return spy;
+};
+
+/** Gives the NetInfo mock of the app's registry a reachability answer for this test only. */
+export const setReachabilityForTest = (fetch: () => Promise<unknown>): void => {
+  const NetInfo = require('@react-native-community/netinfo') as { fetch: jest.Mock };
+  const previous = NetInfo.fetch.getMockImplementation();
+  undoAfterTest(() => NetInfo.fetch.mockImplementation(previous));
+  NetInfo.fetch.mockImplementation(fetch);
+};
 
 function registryFor(flavor: string, shared: boolean) {
   if (!loaded || !shared || !loaded.shared || loaded.flavor !== flavor) {
@@ -60,3 +84,7 @@ export async function renderAuth({
   if (settleFirst) await settle(1);
   return { ...backend, testing, rtl, screen: rtl.screen, view, settle };
 }
+
+/** `renderAuth` in the registry the file's earlier renders of the same edition loaded. */
+export const renderSharedAuth = (options: Parameters<typeof renderAuth>[0] = {}) =>
+  renderAuth({ shareModules: true, ...options });

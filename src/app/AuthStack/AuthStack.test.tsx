@@ -1,7 +1,4 @@
-import { renderAuth as renderApp } from '../../../test/renderApp';
-
-// The renders of one edition share its loaded app.
-const renderAuth = (options: Parameters<typeof renderApp>[0] = {}) => renderApp({ shareModules: true, ...options });
+import { renderSharedAuth as renderAuth } from '../../../test/renderApp';
 
 const INVITE = 'https://nookly.example.invalid/invitation?code=AB12CD34&st=Nookly%20Invitation';
 

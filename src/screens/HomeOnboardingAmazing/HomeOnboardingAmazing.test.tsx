@@ -1,7 +1,7 @@
 import * as matchers from '@testing-library/react-native/matchers';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderAuth } from '../../../test/renderApp';
+import { renderAuth, spyForTest } from '../../../test/renderApp';
 
 expect.extend(matchers);
 
@@ -9,16 +9,6 @@ type App = Awaited<ReturnType<typeof renderAuth>>;
 type Notifications = typeof import('@/platform/notifications/testing').testNotifications;
 
 let notifications: Notifications;
-
-// The tests share one loaded app: what a test stubs in it is undone after the test.
-const undo: (() => void)[] = [];
-const afterThis = (step: () => void) => undo.push(step);
-afterEach(() =>
-  undo
-    .splice(0)
-    .reverse()
-    .forEach((step) => step()),
-);
 
 async function openQuestionnaire(prepare?: (app: Pick<App, 'cloud' | 'device'>) => void): Promise<App> {
   const app = await renderAuth({
@@ -203,8 +193,7 @@ describe('HomeOnboardingAmazing', () => {
 
   it('a cancelled Apple sign-in brings the questionnaire back on step 1 with every answer kept', async () => {
     const app = await openQuestionnaire(({ device }) => device.pickAppleAccount(null));
-    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {});
-    afterThis(() => alert.mockRestore());
+    const alert = spyForTest(jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {}));
     await answerFirstFiveSteps(app);
 
     // The request takes its time: meanwhile the progress view shows, without the animation.

@@ -2,6 +2,13 @@
 // app.config.ts puts the result into the Expo config (`extra`), which src/config reads at run time.
 const DEFAULTS = {
   FLAVOR: '',
+  // "local" (the default) or "hosted": which backend the services talk to.
+  BACKEND: 'local',
+  // The web app's config of the hosted project, as JSON (the hosted backend's web build needs it).
+  FIREBASE_CONFIG: '',
+  // Paths of the phone apps' native config files of the hosted project (the hosted backend's phone builds).
+  GOOGLE_SERVICES_JSON: '',
+  GOOGLE_SERVICE_INFO_PLIST: '',
   SENTRY_DSN_TIDYVALE: '',
   SENTRY_DSN_LUMENI: '',
   SEGMENT_WRITE_KEY: 'local-write-key',
@@ -33,7 +40,19 @@ function createBuildConfig(env) {
     const value = env[key];
     config[key] = value === undefined ? DEFAULTS[key] : String(value);
   }
+  config.BACKEND = backendOf(env);
   return config;
 }
 
-module.exports = { createBuildConfig, BUILD_CONFIG_DEFAULTS: DEFAULTS };
+const BACKENDS = ['local', 'hosted'];
+
+/** The backend a build environment chooses; unset or empty is "local", an unknown name stops the build. */
+function backendOf(env) {
+  const value = env.BACKEND === undefined || env.BACKEND === '' ? 'local' : String(env.BACKEND);
+  if (!BACKENDS.includes(value)) {
+    throw new Error(`BACKEND must be one of ${BACKENDS.join(', ')}, not "${value}"`);
+  }
+  return value;
+}
+
+module.exports = { createBuildConfig, backendOf, BUILD_CONFIG_DEFAULTS: DEFAULTS };

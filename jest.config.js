@@ -2,8 +2,11 @@
 // parent process, so the workers inherit it (a test file's process.env is only a copy).
 process.env.TZ = 'Europe/Berlin';
 
-// Two projects: "logic" runs plain TypeScript in Node (seconds), "ui" renders components under jest-expo.
+// Projects: "logic" runs plain TypeScript in Node (seconds), "ui" renders components under jest-expo, "hosted" runs
+// plain Node on the hosted backend's faces (below).
 // Convention: *.test.ts under src/ is logic (must not need a native module), *.test.tsx is ui.
+const { HOSTED_FACES, specifierOf } = require('./hostedFaces');
+
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // The access-rules files are loaded as their text.
@@ -37,6 +40,7 @@ const logic = {
   displayName: 'logic',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.hosted\\.test\\.ts$'],
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupLogic.ts'],
   moduleNameMapper: {
@@ -54,6 +58,24 @@ const logic = {
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
 
+// The hosted backend's JavaScript SDK in plain Node, offline: the service faces resolve to their hosted twins
+// (hostedFaces.js). Runs the store conformance table (also run by "logic" on the local store) and *.hosted.test.ts.
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const hostedFaces = Object.fromEntries(
+  HOSTED_FACES.filter(([face]) => face.startsWith('src/')).map(([face, twin]) => [
+    `^${escapeRegExp(specifierOf(face))}$`,
+    `<rootDir>/${twin}`,
+  ]),
+);
+const hosted = {
+  ...logic,
+  displayName: 'hosted',
+  testMatch: ['<rootDir>/src/**/conformance.test.ts', '<rootDir>/src/**/*.hosted.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  setupFiles: [...logic.setupFiles, '<rootDir>/test/setupHosted.js'],
+  moduleNameMapper: { ...hostedFaces, ...logic.moduleNameMapper },
+};
+
 // Benchmarks (`npm run bench`): plain Node like "logic", never part of `npm test`.
 const bench = {
   ...logic,
@@ -63,7 +85,7 @@ const bench = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [logic, ui, bench],
+  projects: [logic, ui, hosted, bench],
   // The first render of the whole navigator on a cold transform cache takes seconds.
   testTimeout: 30000,
 };

@@ -1,4 +1,5 @@
-// npm test: type check, lint, format check, jest (logic and ui projects), then the browser tests on a fresh web build.
+// npm test: type check, lint, format check, jest (logic, ui and hosted projects), then the browser tests on a fresh
+// web build, then the build checks of the hosted backend (scripts/hosted-checks.mjs).
 // Every step runs even when an earlier one failed; the run fails when any did. The last line is the totals
 // of all test runs: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -35,6 +36,7 @@ const jestOk = run('jest', 'npx', [
   '--selectProjects',
   'logic',
   'ui',
+  'hosted',
   '--json',
   `--outputFile=${jestJson}`,
 ]);
@@ -49,14 +51,24 @@ if (existsSync(jestJson)) {
 
 const e2eOk = run('browser tests', 'node', ['e2e/run.mjs']);
 steps.push(['browser tests', e2eOk]);
-const e2eJson = join(OUT, 'results.json');
-if (existsSync(e2eJson)) {
-  const report = JSON.parse(readFileSync(e2eJson, 'utf8'));
+/** Adds the counts of a step's report ({passed, failed}); a missing report counts as one failure. */
+const addCounts = (file) => {
+  if (!existsSync(file)) {
+    totals.failed += 1;
+    return;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
   totals.passed += report.passed;
   totals.failed += report.failed;
-} else {
-  totals.failed += 1;
-}
+};
+addCounts(join(OUT, 'results.json'));
+
+const hostedJson = join(OUT, 'hosted-checks.json');
+steps.push([
+  'hosted build checks',
+  run('hosted build checks', 'node', ['scripts/hosted-checks.mjs', '--json', hostedJson]),
+]);
+addCounts(hostedJson);
 
 console.log('\n' + steps.map(([label, ok]) => `${label}: ${ok ? 'ok' : 'FAILED'}`).join(', '));
 const totalsLine = `${totals.passed} passed, ${totals.failed} failed`;

@@ -8,6 +8,12 @@ const { createBuildConfig } = require('../../buildConfig') as {
 /** Every value that stays out of the code; see buildConfig.js for the keys and their local defaults. */
 export type BuildConfig = {
   FLAVOR: string;
+  /** "local" or "hosted". */
+  BACKEND: string;
+  /** The hosted project's web app config as JSON; empty on the local backend. */
+  FIREBASE_CONFIG: string;
+  GOOGLE_SERVICES_JSON: string;
+  GOOGLE_SERVICE_INFO_PLIST: string;
   SENTRY_DSN_TIDYVALE: string;
   SENTRY_DSN_LUMENI: string;
   SEGMENT_WRITE_KEY: string;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { updateOrCreateUserTolerance } from '@/household/userSettings';
-import { deleteDoc, doc, getFirestore, updateDoc } from '@/platform/firestore';
+import { deleteDoc, doc, getFirestore } from '@/platform/firestore';
 import { getCurrentDevice, readTelemetry } from '@/platform/testing';
 
 import { flush, renderSignedIn, startSignedIn, type SignedInHousehold } from './householdTestKit';
@@ -69,8 +69,8 @@ describe('UserSettingsProvider', () => {
     await flush(h);
     expect(value.settings).toEqual({ schedule: { weeks: { MON: { effort: 80 }, TUE: {} } }, dates: {}, theme: 'dark' });
     expect(tolerance).toBe(0);
-    // The rules refuse the user's own writes while the stored fields are malformed, so the operator writes.
-    await act(() => updateDoc(doc(h.cloud.admin.db, `users/${h.uid}`), { tolerance: 100 }));
+    // The user's own write goes through: it touches only the tolerance.
+    await act(() => updateOrCreateUserTolerance({ uid: h.uid, tolerance: 100 }));
     await flush(h);
     expect(tolerance).toBe(100);
     const reports = readTelemetry().crashReports.exceptions.map(({ error }) => (error as Error).message);

@@ -72,6 +72,8 @@ export function world(now: number): Record<string, Data> {
     [`invitations/${CODE}`]: { code: CODE, uid: 'alice', uids: {}, groupId: 'g1' },
     'tasks/t1': task,
     'tasks/loose': { ...task, groupId: '', uid: 'bob' },
+    // Stored wrong by an older version.
+    'tasks/legacy': { ...task, title: 42 },
     'events/e1': {
       __v: '1.0',
       uid: 'alice',
@@ -305,6 +307,14 @@ export function rulesCases(now: number): RulesCase[] {
       fields: [[['condition'], { value: 100, dUpdatedAt: t }]],
     }),
     allowed('a member deletes a task', 'alice', { delete: 'tasks/t1' }),
+    allowed('a task stored wrong once can still be marked done', 'alice', {
+      update: 'tasks/legacy',
+      fields: [[['condition'], { value: 100, dUpdatedAt: t }]],
+    }),
+    refused('a task stored wrong once is not rewritten wrong', 'alice', {
+      update: 'tasks/legacy',
+      fields: [[['title'], 43]],
+    }),
     allowed('a user lists his own tasks by author', 'bob', { list: 'tasks', where: [[['uid'], '==', 'bob']] }),
     allowed("a new household takes in its owner's loose tasks", 'bob', {
       batch: [

@@ -13,6 +13,7 @@ export type { FetchBehaviour } from '@/platform/remoteConfig/server';
 export type { TestAccount, TestAccountInput } from '@/platform/signIn/accounts';
 export type { BuiltShortLink } from '@/platform/links/server';
 export { MemoryStorageArea } from './memoryStorage';
+export { startHostedBackend, stopHostedBackend, type HostedBackend, type HostedBackendOptions } from './hosted';
 
 /** A fresh cloud, in memory unless given a persistence. */
 export function createTestCloud(options: CloudOptions = {}): Cloud {

@@ -101,7 +101,9 @@ export const TaskRepeaterEditor = ({ task, dispatch, palette = GREY }: TaskRepea
           icon={(props) => <MaterialCommunityIcons name="plus" {...props} />}
           size={24}
           iconColor="black"
-          onPress={() => dispatch(createRepeaterPeriodAction(period + 1))}
+          onPress={() => {
+            dispatch(createRepeaterPeriodAction(period + 1));
+          }}
         />
       </View>
     </View>

@@ -1,0 +1,2 @@
+// The hosted store's own timestamp type: documents written through the SDK must hold its instances.
+export { Timestamp } from '@react-native-firebase/firestore';

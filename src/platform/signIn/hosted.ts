@@ -1,0 +1,112 @@
+// The sign-in flows on the hosted backend, web build. Google: the account service's own pop-up, run on a second
+// app instance so that the signed-in account stays as it is until the app signs in or links with the tokens.
+// Sign in with Apple is not offered in a browser.
+import { getApps, initializeApp } from 'firebase/app';
+import { getAuth, GoogleAuthProvider, signInWithPopup, signOut, type AuthError } from 'firebase/auth';
+
+import { getHostedApp } from '@/platform/hosted/firebaseApp';
+
+import type { AppleAuthenticationCredential, AppleAuthenticationCredentialState } from 'expo-apple-authentication';
+
+export type GoogleUser = {
+  readonly idToken: string | null;
+  readonly accessToken: string | null;
+  readonly serverAuthCode: string | null;
+  readonly scopes: string[];
+  readonly user: {
+    readonly id: string;
+    readonly email: string;
+    readonly name: string | null;
+    readonly givenName: string | null;
+    readonly familyName: string | null;
+    readonly photo: string | null;
+  };
+};
+
+export type SignInResponse = { type: 'success'; data: GoogleUser } | { type: 'cancelled'; data: null };
+type GoogleSigninConfig = { webClientId?: string; scopes?: string[] };
+
+export { AppleAuthenticationCredentialState, AppleAuthenticationScope } from 'expo-apple-authentication';
+export { statusCodes } from '@react-native-google-signin/google-signin';
+export { appleAuthAndroid } from './appleUnsupportedOnAndroid';
+
+const POPUP_APP = 'google-sign-in';
+const CANCELLED = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
+
+let scopes: string[] = ['profile', 'email'];
+
+function popupAuth() {
+  const app =
+    getApps().find((candidate) => candidate.name === POPUP_APP) ?? initializeApp(getHostedApp().options, POPUP_APP);
+  return getAuth(app);
+}
+
+export const GoogleSignin = {
+  configure(config: GoogleSigninConfig = {}): void {
+    scopes = config.scopes ?? scopes;
+  },
+
+  /** A browser needs no Play services. */
+  hasPlayServices(options?: { showPlayServicesUpdateDialog?: boolean }): Promise<boolean> {
+    void options;
+    return Promise.resolve(true);
+  },
+
+  async signIn(): Promise<SignInResponse> {
+    const provider = new GoogleAuthProvider();
+    for (const scope of scopes) provider.addScope(scope);
+    const auth = popupAuth();
+    let result;
+    try {
+      result = await signInWithPopup(auth, provider);
+    } catch (error) {
+      const code = (error as AuthError)?.code;
+      if (CANCELLED.has(code)) return { type: 'cancelled', data: null };
+      // The app tells a missing network by this text, as the phone flow reports it.
+      if (code === 'auth/network-request-failed') throw new Error('NETWORK_ERROR');
+      throw error;
+    }
+    const credential = GoogleAuthProvider.credentialFromResult(result);
+    const profile = result.user;
+    await signOut(auth).catch(() => {});
+    const data: GoogleUser = {
+      idToken: credential?.idToken ?? null,
+      accessToken: credential?.accessToken ?? null,
+      serverAuthCode: null,
+      scopes,
+      user: {
+        id: profile.providerData[0]?.uid ?? profile.uid,
+        email: profile.email ?? '',
+        name: profile.displayName,
+        givenName: null,
+        familyName: null,
+        photo: profile.photoURL,
+      },
+    };
+    return { type: 'success', data };
+  },
+
+  /** The pop-up keeps no session of its own. */
+  signOut(): Promise<null> {
+    return Promise.resolve(null);
+  },
+};
+
+export const isSuccessResponse = (response: SignInResponse): response is { type: 'success'; data: GoogleUser } =>
+  response.type === 'success';
+export const isCancelledResponse = (response: SignInResponse): response is { type: 'cancelled'; data: null } =>
+  response.type === 'cancelled';
+
+const notInBrowser = () => Promise.reject(new Error('Sign in with Apple is not offered in a browser.'));
+
+export const AppleAuthentication = {
+  isAvailableAsync: (): Promise<boolean> => Promise.resolve(false),
+  signInAsync: (options?: unknown): Promise<AppleAuthenticationCredential & { nonce: string | null }> => {
+    void options;
+    return notInBrowser();
+  },
+  getCredentialStateAsync: (user: string): Promise<AppleAuthenticationCredentialState> => {
+    void user;
+    return notInBrowser();
+  },
+};

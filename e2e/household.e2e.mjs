@@ -1,4 +1,84 @@
-// The household edition in the browser, from the welcome to the household.
+// The household edition walked as a person walks it: onboarding, the task and area screens, the add-tasks wizard,
+// routines, the challenge, settings, a second member joining through the copied invitation link, feedback, logout.
+
+import { createJourney, watchErrors } from './journey.mjs';
+
+// Pages of a pager and screens below the top one hold look-alikes: only the ones shown count.
+// Buttons write their captions in capitals by style alone, so a caption matches whatever its case.
+const exactly = (value) => new RegExp(`^${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+const text = (page, value) => page.getByText(exactly(value)).filter({ visible: true });
+const label = (page, value) => page.getByLabel(value, { exact: true }).filter({ visible: true });
+
+// A pager slides to its next page: a press lands where the page has come to rest.
+const settle = (page) => page.waitForTimeout(600);
+
+/**
+ * Clicks where `locator` is drawn, for marks that a surface over them takes the press for (the clock's numbers):
+ * the mark must be visible inside the viewport.
+ */
+async function clickOn(journey, locator) {
+  const { page } = journey;
+  await journey.waitFor(locator);
+  const box = await locator.first().boundingBox();
+  const viewport = page.viewportSize();
+  const inside =
+    box && box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height;
+  if (!inside) throw new Error(`${locator} is not visible inside the viewport`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await journey.assertHealthy(`after clicking ${locator}`);
+}
+
+/** The questionnaire with two areas and two task sets, the reminder moved to 9:30, to home. */
+async function onboard(journey) {
+  const { page } = journey;
+  await journey.click(text(page, 'Get started'));
+  await journey.step('questionnaire-style');
+  await journey.click(text(page, 'Sloppy'));
+  await journey.click(text(page, 'CONTINUE'));
+  await settle(page);
+  await journey.click(text(page, 'Kitchen'));
+  await journey.click(text(page, 'Bathroom'));
+  await journey.step('questionnaire-areas');
+  await journey.click(text(page, 'NEXT'));
+  await settle(page);
+  await journey.click(text(page, 'FOUNDATIONAL'));
+  await journey.click(text(page, 'SPECIFIC'));
+  await journey.step('questionnaire-tasks');
+  await journey.click(text(page, 'CONTINUE'));
+  await settle(page);
+  await journey.click(label(page, 'Change reminder time'));
+  // The clock: hour 9, then minute 30.
+  await clickOn(journey, text(page, '9'));
+  await clickOn(journey, text(page, '30'));
+  await journey.step('reminder-picker');
+  await journey.click(text(page, 'Save'));
+  await journey.see(text(page, '09:30'));
+  await journey.step('reminder-step');
+  await journey.click(text(page, 'ENABLE REMINDERS'));
+  await settle(page);
+  await journey.step('task-conditions');
+  await journey.scrollTo(text(page, 'CONTINUE'), { over: text(page, 'Clean the sink') });
+  await journey.click(text(page, 'CONTINUE'));
+  await journey.step('backup');
+  await journey.click(text(page, 'CONTINUE WITHOUT BACK UP'));
+  await journey.waitFor(page.getByTestId('home-app-nav-stack'));
+}
+
+const tab = (page, name) => page.getByTestId(`tab-${name}`).filter({ visible: true });
+
+/** The wheel over `over` until nothing moves; then the last row the list holds is on screen. */
+async function scrollToLastRow(journey, over, rows) {
+  const { page } = journey;
+  const box = await over.first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(80);
+  }
+  await page.waitForTimeout(300);
+  await journey.see(rows.last());
+}
+
 const reachHousehold = async (page, url) => {
   await page.goto(url);
   await page.getByText('I already have an account').click();
@@ -17,10 +97,198 @@ const storedUserSettings = (page) =>
 
 export const tests = [
   {
-    name: 'an existing user logs in without back up and reaches the household',
-    async run({ page, url, shot }) {
-      await reachHousehold(page, url);
-      await shot('household-after-login');
+    name: 'a new household: questionnaire, tasks, areas, wizard, routines, challenge',
+    async run({ page, url, journey }) {
+      await page.goto(url);
+      await journey.step('welcome');
+      await onboard(journey);
+      await journey.step('home');
+
+      // Mark done from the routine's list: its first task.
+      const boxes = page.getByRole('checkbox').filter({ visible: true });
+      await journey.waitFor(boxes);
+      const [doneTitle, openTitle] = await Promise.all([0, 1].map((at) => boxes.nth(at).getAttribute('aria-label')));
+      const box = page.getByRole('checkbox', { name: doneTitle, exact: true }).filter({ visible: true });
+      await journey.click(box);
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[role=checkbox]')].some(
+            (el) => el.getAttribute('aria-label') === name && el.getAttribute('aria-checked') === 'true',
+          ),
+        doneTitle,
+      );
+      await journey.step('marked-done');
+
+      // The task screen: rename, repeater, mark done another day, delete after confirming.
+      await journey.click(text(page, openTitle));
+      await journey.waitFor(page.getByTestId('task-hero-header-input').filter({ visible: true }));
+      await journey.step('task');
+      await journey.type(page.getByTestId('task-hero-header-input').filter({ visible: true }), 'Wipe the worktop');
+      await journey.click(text(page, 'Schedule'));
+      await journey.click(text(page, 'Weekly'));
+      await journey.step('task-renamed-weekly');
+      await journey.click(text(page, 'MARK AS DONE OTHER DAY'));
+      // The first of the month is never after today.
+      await journey.click(text(page, '1'));
+      await journey.step('task-date-picker');
+      await journey.click(text(page, 'Save'));
+      await journey.step('task-done-other-day');
+      await journey.click(label(page, 'delete'));
+      await journey.see(text(page, 'Your changes is NOT saved.'));
+      await journey.step('task-delete-question');
+      await journey.click(page.getByRole('button', { name: 'OK' }));
+      await journey.waitFor(text(page, 'Routines'));
+      await journey.step('task-deleted');
+
+      // The routines of a full household.
+      for (const [routine, dx] of [
+        ['Catch up!', 100],
+        ['Prioritized', 100],
+        ['Earn Points', -100],
+      ]) {
+        const card = page.getByTestId(`routine-card-${routine}`).filter({ visible: true });
+        await journey.scrollTo(card, { over: label(page, 'Routines'), dx, dy: 0 });
+        await journey.click(card);
+        await journey.step(`routine-${routine}`);
+      }
+
+      // An area, scrolled to its last task.
+      await journey.click(tab(page, 'Overview'));
+      await journey.step('areas');
+      await journey.click(text(page, 'Bathroom'));
+      await journey.waitFor(page.getByRole('checkbox').filter({ visible: true }));
+      await journey.step('area');
+      const rows = page.getByRole('checkbox').filter({ visible: true });
+      await scrollToLastRow(journey, rows, rows);
+      await journey.step('area-last-task');
+      await journey.click(label(page, 'back'));
+
+      // The wizard: three tasks, leaving asks first, then finish.
+      await journey.click(text(page, 'ADD NEW'));
+      await journey.click(page.getByTestId('Kitchen').filter({ visible: true }));
+      await journey.step('wizard-area');
+      await journey.click(text(page, 'NEXT'));
+      for (const title of ['Polish the kettle', 'Descale the tap', 'Oil the hinges']) {
+        await journey.type(page.getByTestId('wizard-task-input').filter({ visible: true }), title);
+        await journey.click(page.getByTestId('wizard-task-input-icon').filter({ visible: true }));
+      }
+      await journey.step('wizard-tasks');
+      await journey.click(label(page, 'back'));
+      await journey.click(label(page, 'back'));
+      await journey.see(text(page, 'Discard changes?'));
+      await journey.step('wizard-discard-question');
+      await journey.click(page.getByRole('button', { name: "Don't leave" }));
+      await journey.click(text(page, 'NEXT'));
+      await journey.click(text(page, 'NEXT'));
+      await journey.step('wizard-schedule');
+      await journey.scrollTo(text(page, 'FINISH'), { over: page.getByTestId('wizard-pager') });
+      await journey.click(text(page, 'FINISH'));
+      await journey.waitFor(text(page, 'Polish the kettle'));
+      await journey.step('wizard-finished');
+      await journey.click(label(page, 'back'));
+
+      // The consistency challenge.
+      await journey.click(tab(page, 'Playground'));
+      await journey.click(text(page, 'START CONSISTENCY CHALLENGE'));
+      await journey.step('challenge');
+    },
+  },
+  {
+    name: 'a new household: the routines sheet is on screen',
+    async run({ page, url, journey }) {
+      await page.goto(url);
+      await journey.click(text(page, 'I already have an account'));
+      await journey.click(text(page, 'Continue without back up'));
+      await journey.waitFor(page.getByTestId('home-app-nav-stack'));
+      await journey.see(text(page, 'DAILY POINTS'));
+      await journey.step('new-household-routines');
+    },
+  },
+  {
+    name: 'settings, a second member through the copied link, feedback, logout and log-in again',
+    async run({ page, url, journey, context, shotsDir }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
+      await page.goto(url);
+      await onboard(journey);
+
+      // Settings: the reminder time, then the invitation link.
+      await journey.click(tab(page, 'Settings'));
+      await journey.step('settings');
+      await journey.click(label(page, 'Change reminder time'));
+      await clickOn(journey, text(page, '8'));
+      await clickOn(journey, text(page, '15'));
+      await journey.click(text(page, 'Save'));
+      await journey.see(page.getByText(/08:15/).filter({ visible: true }));
+      await journey.step('settings-reminder');
+      // Sharing needs an account that is backed up: link a new Google account first.
+      await journey.click(text(page, 'LINK YOUR GOOGLE ACCOUNT'));
+      await journey.click(text(page, 'Use another account'));
+      await journey.waitFor(page.getByText(/^UID:/).filter({ visible: true }));
+      await page.waitForTimeout(1000);
+      await journey.step('settings-linked');
+      await journey.click(text(page, 'INVITE MEMBER'));
+      await journey.see(text(page, 'Invite new member'));
+      await journey.step('invite-sheet');
+      await journey.click(text(page, 'Copy Link'));
+      await journey.see(text(page, 'Copied to clipboard! Now, share it!'));
+      await journey.click(page.getByRole('button', { name: 'OK' }));
+      const link = await page.evaluate(() => navigator.clipboard.readText());
+      // A press beside the sheet closes it.
+      await clickOn(journey, text(page, 'Home Members'));
+      await page.waitForTimeout(500);
+
+      // A second tab: the link pasted, another account, joined.
+      const other = await context.newPage();
+      const otherErrors = watchErrors(other);
+      const second = createJourney({ page: other, shotsDir, prefix: 'household-second-member', errors: otherErrors });
+      await other.goto(link);
+      await second.click(text(other, 'Accept Invite'));
+      await second.step('invitation-accepted');
+      await second.click(text(other, 'CONTINUE WITH GOOGLE'));
+      await second.click(text(other, 'Use another account'));
+      await second.waitFor(other.getByTestId('home-app-nav-stack'));
+      await second.step('joined');
+
+      // The first tab marks a task done; the second member sees it.
+      await journey.click(tab(page, 'Overview'));
+      await journey.click(text(page, 'Bathroom'));
+      const box = page.getByRole('checkbox').filter({ visible: true }).first();
+      await journey.waitFor(box);
+      const title = await box.getAttribute('aria-label');
+      await journey.click(box);
+      await second.click(tab(other, 'Overview'));
+      await second.click(text(other, 'Bathroom'));
+      await other.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[role=checkbox]')].some(
+            (el) => el.getAttribute('aria-label') === name && el.getAttribute('aria-checked') === 'true',
+          ),
+        title,
+      );
+      await second.step('sees-task-done');
+      await second.assertHealthy('second member');
+      await journey.click(label(page, 'back'));
+
+      // Feedback, in its routine.
+      await journey.click(tab(page, 'Playground'));
+      const feedback = page.getByTestId('routine-card-Feedback').filter({ visible: true });
+      await journey.scrollTo(feedback, { over: label(page, 'Routines'), dx: 100, dy: 0 });
+      await journey.click(feedback);
+      await journey.step('feedback');
+
+      // Logout after confirming, and log in again.
+      await journey.click(tab(page, 'Settings'));
+      // The linked account's logout: the card's heading, then its button.
+      const logout = text(page, 'Logout').last();
+      await journey.scrollTo(logout, { over: text(page, 'Home Members') });
+      await journey.click(logout);
+      await journey.see(text(page, 'You will be logged out'));
+      await journey.step('logout-question');
+      await journey.click(page.getByRole('button', { name: 'OK' }));
+      await journey.click(text(page, 'I already have an account'));
+      await journey.click(text(page, 'Continue without back up'));
+      await journey.waitFor(page.getByTestId('home-app-nav-stack'));
+      await journey.step('logged-in-again');
     },
   },
   {

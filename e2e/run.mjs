@@ -1,14 +1,15 @@
 // Browser tests: a fresh web build per flavour, served on a free loopback port, driven by playwright-core in
-// the machine's chromium. Every e2e/*.e2e.mjs exports `tests`: [{ name, flavor?, run({ page, url, shot }) }].
-// A console error or page error fails the test that caused it.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+// the machine's chromium. Every e2e/*.e2e.mjs exports `tests`: [{ name, flavor?, run({ page, url, shot, journey }) }],
+// `journey` being the person-like driver of e2e/journey.mjs. A console error, page error or the crash screen fails
+// the test that caused it. `node e2e/run.mjs energy meal` runs only the files whose names hold one of the words.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { buildWeb, flavorOf } from '../scripts/build-web.mjs';
+import { buildAndServe, flavorOf } from '../scripts/build-web.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../scripts/chromium.mjs';
-import { serveDist } from '../web/serve.mjs';
+import { createJourney, watchErrors } from './journey.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const SHOTS = join(HERE, 'screenshots');
@@ -41,8 +42,7 @@ const servers = new Map();
 async function urlOf(flavor) {
   if (!servers.has(flavor)) {
     const started = Date.now();
-    const dir = buildWeb(flavor);
-    const server = await serveDist(dir, 0);
+    const server = await buildAndServe(flavor);
     console.log(`built and serving "${flavor}" in ${Date.now() - started} ms`);
     servers.set(flavor, server);
   }
@@ -68,19 +68,20 @@ try {
     for (const test of tests) {
       const flavor = flavorOf(test.flavor);
       const name = `${file.replace('.e2e.mjs', '')} › ${test.name}`;
-      const errors = [];
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
-      });
-      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      const errors = watchErrors(page);
+      const prefix = name.replace(/[^\w-]+/g, '_');
+      for (const old of readdirSync(SHOTS)) {
+        if (old.startsWith(`${prefix}-`) || old === `FAILED-${prefix}.png`) rmSync(join(SHOTS, old));
+      }
+      const journey = createJourney({ page, shotsDir: SHOTS, prefix, errors });
       const started = Date.now();
       try {
         const url = await urlOf(flavor);
         const shot = (label) => page.screenshot({ path: join(SHOTS, `${label}.png`) });
-        await test.run({ page, url, shot, context });
-        if (errors.length) throw new Error(errors.join('\n'));
+        await test.run({ page, url, shot, context, journey, shotsDir: SHOTS });
+        await journey.assertHealthy('at the end');
         results.passed += 1;
         results.tests.push({ name, ok: true, ms: Date.now() - started });
         console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
@@ -88,7 +89,7 @@ try {
         results.failed += 1;
         results.tests.push({ name, ok: false, error: String(error?.stack ?? error) });
         console.log(`  ✗ ${name}\n${String(error?.stack ?? error).replace(/^/gm, '      ')}`);
-        await page.screenshot({ path: join(SHOTS, `FAILED-${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => {});
+        await page.screenshot({ path: join(SHOTS, `FAILED-${prefix}.png`) }).catch(() => {});
       } finally {
         await context.close();
       }

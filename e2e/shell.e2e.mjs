@@ -37,9 +37,35 @@ export const tests = EDITIONS.flatMap(({ flavor, welcomeText, appText, signInBut
           async run({ page, url }) {
             await page.goto(url);
             await page.getByText(signInButton, { exact: true }).click();
+            await page.getByText('Alice Example').click();
             await page.getByText(appText, { exact: true }).waitFor({ timeout: 20000 });
           },
         },
       ]
     : []),
 ]);
+
+// Two tabs are two devices of one local cloud: the second signs in as a new person from the account sheet, whom
+// every tab's sheet then offers too.
+tests.push({
+  name: 'glidemark: a second tab signs in as someone else through "Use another account"',
+  flavor: 'glidemark',
+  async run({ page, url, context }) {
+    const signIn = async (tab, choice) => {
+      await tab.goto(url);
+      await tab.getByText('Sign in by Google!', { exact: true }).click();
+      await tab.getByText(choice, { exact: true }).click();
+      await tab.getByText('Ololo', { exact: true }).waitFor({ timeout: 20000 });
+    };
+    await signIn(page, 'Alice Example');
+    const second = await context.newPage();
+    await signIn(second, 'Use another account');
+    await second.getByText(/^logout$/i).click();
+    await second.getByText('Sign in by Google!', { exact: true }).click();
+    await second.getByText(/^Person \d+$/).waitFor({ timeout: 20000 });
+    const person = await second.getByText(/^Person \d+$/).textContent();
+    await page.getByText(/^logout$/i).click();
+    await page.getByText('Sign in by Google!', { exact: true }).click();
+    await page.getByText(person, { exact: true }).waitFor({ timeout: 20000 });
+  },
+});

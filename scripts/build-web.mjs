@@ -1,8 +1,13 @@
 // Exports the web preview of one flavour: node scripts/build-web.mjs [flavour] -> dist/<flavour>.
 // The Expo config (and with it the flavour) is inlined at transform time, so Metro's cache is cleared each time.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+
+import { previewLinkEnv, serveDist } from '../web/serve.mjs';
+
+const { createBuildConfig } = createRequire(import.meta.url)('../buildConfig.js');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -10,8 +15,11 @@ export function flavorOf(value) {
   return value === undefined || value === '' ? 'tidyvale' : value;
 }
 
-/** `page` builds one of the bench's pages (web/bench) in place of the preview, into dist/<page>. */
-export function buildWeb(flavorValue = process.env.FLAVOR, { page = '' } = {}) {
+/**
+ * `page` builds one of the bench's pages (web/bench) in place of the preview, into dist/<page>; `extraEnv` adds
+ * build configuration values to the environment.
+ */
+export function buildWeb(flavorValue = process.env.FLAVOR, { page = '', extraEnv = {} } = {}) {
   const flavor = flavorOf(flavorValue);
   const outDir = join('dist', page || flavor);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -19,6 +27,7 @@ export function buildWeb(flavorValue = process.env.FLAVOR, { page = '' } = {}) {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
+      ...extraEnv,
       FLAVOR: flavorValue ?? '',
       PREVIEW_PAGE: page,
       CI: '1',
@@ -34,6 +43,24 @@ export function buildWeb(flavorValue = process.env.FLAVOR, { page = '' } = {}) {
     throw new Error(`web build of "${page || flavor}" failed`);
   }
   return join(ROOT, outDir);
+}
+
+/**
+ * Serves the preview of a flavour on host:port (0 picks a free port) and builds it with its link addresses
+ * pointing at that server, which then resolves the app's short links from the same configuration.
+ */
+export async function buildAndServe(flavorValue, port = 0, host = '127.0.0.1') {
+  const flavor = flavorOf(flavorValue);
+  const server = await serveDist(join(ROOT, 'dist', flavor), port, host);
+  const links = previewLinkEnv(`http://${host}:${server.address().port}`);
+  try {
+    buildWeb(flavorValue, { extraEnv: links });
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+  server.buildConfig = createBuildConfig({ ...process.env, ...links });
+  return server;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

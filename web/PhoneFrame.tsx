@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PHONE_FRAME_BORDER, PHONE_FRAME_SIZE } from './phoneFrameSize';
+
 // The preview shows the app at a phone's size, centred on the page.
-export const PHONE_FRAME_SIZE = { width: 390, height: 844 };
 
 export default function PhoneFrame({ children }: { children: ReactNode }) {
   return (
@@ -19,10 +20,11 @@ const styles = StyleSheet.create({
   phone: {
     width: PHONE_FRAME_SIZE.width,
     height: PHONE_FRAME_SIZE.height,
+    maxWidth: '100%',
     maxHeight: '100%',
     overflow: 'hidden',
     borderRadius: 24,
-    borderWidth: 6,
+    borderWidth: PHONE_FRAME_BORDER,
     borderColor: '#111',
     backgroundColor: 'black',
   },

@@ -2,6 +2,9 @@
 // data; two tabs are two devices of one cloud), and the start link taken from the page's own address.
 import { startLocalBackend } from '@/platform/backend';
 import { setInitialLinkFromUrl } from '@/platform/links';
+import type { TestAccountInput } from '@/platform/signIn';
+
+import { chooseAccount } from './AccountChooser';
 
 const { cloud, device } = startLocalBackend({ persist: true });
 if (typeof window !== 'undefined') {
@@ -13,6 +16,40 @@ if (typeof window !== 'undefined') {
   window.addEventListener('online', followBrowser);
   window.addEventListener('offline', followBrowser);
 }
+
+// The people made with "Use another account" are kept in the browser, so every tab and reload knows them.
+const NEW_ACCOUNTS_KEY = 'nookly-preview-accounts';
+function storedAccounts(): TestAccountInput[] {
+  try {
+    const value: unknown = JSON.parse(globalThis.localStorage?.getItem(NEW_ACCOUNTS_KEY) ?? '[]');
+    return Array.isArray(value) ? (value as TestAccountInput[]) : [];
+  } catch {
+    return [];
+  }
+}
+function knowStoredAccounts(): void {
+  const known = new Set(cloud.testAccounts.list().map((account) => `${account.kind}:${account.name}`));
+  for (const input of storedAccounts()) {
+    if (!known.has(`${input.kind}:${input.name}`)) cloud.addTestAccount(input);
+  }
+}
+knowStoredAccounts();
+device.signIn.chooser = (request) => {
+  knowStoredAccounts();
+  return chooseAccount({
+    kind: request.kind,
+    accounts: cloud.testAccounts.list().filter((account) => account.kind === request.kind),
+    addAccount: () => {
+      const account = request.addAccount();
+      const { name, kind, sub, email, displayName } = account;
+      globalThis.localStorage?.setItem(
+        NEW_ACCOUNTS_KEY,
+        JSON.stringify([...storedAccounts(), { name, kind, sub, email, displayName }]),
+      );
+      return account;
+    },
+  });
+};
 
 // Controls the browser tests reach through the page (the preview only; the phone app has none).
 const controls = {

@@ -1,13 +1,21 @@
 // Entry of the web preview: the app's root inside a phone-sized frame, on the local backend.
 // The backend starts first, so the restored session is known before the first render.
 import './localBackend';
+import './phoneWindow';
+import './nameDialogs';
 
 import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
 
 import { Auth } from '@/app';
 import { runStartup } from '@/app/startup';
 
+import AccountChooser from './AccountChooser';
 import PhoneFrame from './PhoneFrame';
+
+// Screens that are not shown (other tabs, cards under the top one) are taken out of the page, as the phone's
+// screens are: left in place they stay in reach of the keyboard and the screen reader behind the shown one.
+enableScreens(true);
 
 runStartup();
 
@@ -15,6 +23,7 @@ function Preview() {
   return (
     <PhoneFrame>
       <Auth />
+      <AccountChooser />
     </PhoneFrame>
   );
 }

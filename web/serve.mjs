@@ -16,7 +16,32 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** Serves `root` on host:port (0 picks a free port); resolves with the listening server. */
+const trimmed = (value) => String(value ?? '').replace(/\/+$/, '');
+
+/**
+ * Where a request for `address` (an absolute URL) goes when it is a short link under the deep-link domain of the
+ * build configuration: the app's entry with that link, which the app resolves. Undefined for any other address;
+ * a web invitation address (".../invitation?code=...") needs no redirect, the app reads its own path.
+ */
+export function resolveAppLink(address, buildConfig) {
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  const full = trimmed(`${url.origin}${url.pathname}`);
+  const deepLink = trimmed(buildConfig?.NOOKLY_DOMAIN_DEEPLINK);
+  if (deepLink && full.startsWith(`${deepLink}/`) && full.length > deepLink.length + 1) {
+    return `/?link=${encodeURIComponent(full)}`;
+  }
+  return undefined;
+}
+
+/**
+ * Serves `root` on host:port (0 picks a free port); resolves with the listening server. `server.buildConfig`, when
+ * set, is the configuration the served build was made with: its link addresses are resolved (resolveAppLink).
+ */
 export function serveDist(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
@@ -25,6 +50,11 @@ export function serveDist(root, port = 0, host = '127.0.0.1') {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    const target = resolveAppLink(`http://${req.headers.host ?? host}${req.url ?? '/'}`, server.buildConfig);
+    if (target) {
+      res.writeHead(302, { location: target }).end();
       return;
     }
     let file = normalize(join(base, path));
@@ -49,4 +79,15 @@ export function serveDist(root, port = 0, host = '127.0.0.1') {
     server.once('error', fail);
     server.listen(port, host, () => ok(server));
   });
+}
+
+/**
+ * The link addresses of a preview served at `origin`: the app's web invitations and short links point back at the
+ * preview, so a copied link opens in another tab. Values the environment sets win.
+ */
+export function previewLinkEnv(origin, env = process.env) {
+  return {
+    NOOKLY_DOMAIN_WEBSITE: env.NOOKLY_DOMAIN_WEBSITE || origin,
+    NOOKLY_DOMAIN_DEEPLINK: env.NOOKLY_DOMAIN_DEEPLINK || `${origin}/l`,
+  };
 }

@@ -6,6 +6,8 @@ import { PaperProvider, Portal } from 'react-native-paper';
 
 import AuthStack from '@/app/AuthStack';
 import ErrorBoundary from '@/app/ErrorBoundary';
+import { DialogHost } from '@/components/Dialog';
+import { KIT_SETTINGS } from '@/components/KitIcon';
 import { FirestoreDeepLinkProvider } from '@/providers/FirestoreDeepLinkProvider';
 import { NetworkProvider } from '@/providers/NetworkProvider';
 import { RemoteConfigProvider } from '@/providers/RemoteConfigProvider';
@@ -31,12 +33,13 @@ export default function Auth() {
           <UserFirestoreProvider>
             <RemoteConfigProvider>
               <FirestoreDeepLinkProvider>
-                <PaperProvider theme={THEME_PROVIDER}>
+                <PaperProvider theme={THEME_PROVIDER} settings={KIT_SETTINGS}>
                   <Portal.Host>
                     <BottomSheetModalProvider>
                       <AuthStack />
                     </BottomSheetModalProvider>
                   </Portal.Host>
+                  <DialogHost />
                 </PaperProvider>
               </FirestoreDeepLinkProvider>
             </RemoteConfigProvider>

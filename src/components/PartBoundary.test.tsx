@@ -48,7 +48,10 @@ it('one failing row shows a note in its place, the rest of the screen stays, and
   expect(screen.queryByTestId('error-boundary-fallback')).toBeNull();
   const reports = () => readTelemetry().crashReports.exceptions;
   expect(reports()).toHaveLength(1);
-  expect(reports()[0]).toMatchObject({ error: new Error('row b has no title'), context: { part: 'task row' } });
+  expect(reports()[0]).toMatchObject({
+    error: new Error('row b has no title'),
+    context: { extra: { part: 'task row' } },
+  });
 
   // Re-rendering with the same data leaves the note; the row's new data tries it again.
   rerender(<List rows={[...rows]} />);

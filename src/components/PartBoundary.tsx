@@ -35,7 +35,7 @@ export class PartBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    crashReports.captureException(error, { part: this.props.name, componentStack: info.componentStack });
+    crashReports.captureException(error, { extra: { part: this.props.name, componentStack: info.componentStack } });
   }
 
   render() {

@@ -1,8 +1,9 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { MD2LightTheme, MD3DarkTheme, MD3LightTheme, type MD2Theme, type MD3Theme } from 'react-native-paper';
 
 import { CURRENT_FLAVOR } from '@/constants/app';
 import { BLUE, GREY, PINK, PURPLE, RED, YELLOW } from '@/constants/colors';
+import { readableOn } from '@/utils/contrast';
 
 export type AppTheme = MD2Theme;
 
@@ -35,9 +36,18 @@ export const THEME_HOUSEHOLD_DARK = fromKitDefault({
   },
 });
 
+// The kit's default onSurface is black, which the energy screens draw on their near-black background (the
+// reminder block): the theme's own text colour reads there.
 export const THEME_ENERGY = fromKitDefault({
   dark: true,
-  colors: { text: 'white', primary: GREY[900], accent: PINK[500], background: '#121212', surface: GREY[900] },
+  colors: {
+    text: 'white',
+    primary: GREY[900],
+    accent: PINK[500],
+    background: '#121212',
+    surface: GREY[900],
+    onSurface: 'white',
+  },
 });
 
 export const THEME_MEAL = fromKitDefault({
@@ -100,5 +110,20 @@ export const getTheme = ({ mode, backgroundColor }: { mode?: string; backgroundC
   return {
     ...base,
     colors: { ...base.colors, background: backgroundColor ? backgroundColor : base.colors.background },
+  };
+};
+
+/**
+ * The date and time pickers are drawn for the kit's newer theme shape (elevation levels, type scale), which the
+ * app's themes lack: they get that shape, light or dark as the edition is, with the edition's primary or accent
+ * where it reads on the picker's surface.
+ */
+export const createPickerTheme = (theme: AppTheme): MD3Theme => {
+  const base = theme.dark ? MD3DarkTheme : MD3LightTheme;
+  const primary = readableOn(base.colors.surface, [theme.colors.primary, theme.colors.accent, base.colors.primary]);
+  return {
+    ...base,
+    roundness: theme.roundness,
+    colors: { ...base.colors, primary, onPrimary: readableOn(primary, ['white', 'black']) },
   };
 };

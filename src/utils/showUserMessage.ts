@@ -1,6 +1,4 @@
-import { Alert } from 'react-native';
+import { prompt } from '@/components/Prompt';
 
-/** A one-line message to the user in a plain system alert with one dismiss button. */
-export const showUserMessage = (text: string): void => {
-  Alert.alert(text, undefined, [{ text: 'OK' }]);
-};
+/** A one-line message to the user with one dismiss button. */
+export const showUserMessage = (text: string): void => prompt({ title: text });

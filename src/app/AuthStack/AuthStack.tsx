@@ -55,6 +55,11 @@ export const useAuthState = () => {
   return { deepLink, user, analyticsLogger, initialRouteName, screenOptions };
 };
 
+// The browser tab's title: a screen's title, else its route's name (screens with an empty title included).
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => options?.title || route?.name || '',
+};
+
 export default function AuthStack(props: object) {
   const state = useAuthState();
   const { onReadyNav } = useAuthHandlers(props, state);
@@ -68,6 +73,7 @@ export default function AuthStack(props: object) {
       onStateChange={analyticsLogger.eventuallyButForNav}
       theme={THEME_NAVIGATION}
       onReady={onReadyNav}
+      documentTitle={DOCUMENT_TITLE}
     >
       <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false }} initialRouteName={initialRouteName}>
         <Stack.Screen name={TIDYVALE_SCREENS.APP.name} component={AuthScreenAppInsertion} />

@@ -39,6 +39,7 @@ export const Notificator = ({ message }: NotificatorProps) => {
         <Paragraph style={[styles.label, { color: colors.onSurface }]}>Remind daily</Paragraph>
         <Switch
           testID="Notificator.switch"
+          accessibilityLabel="Remind daily"
           color={colors.accent}
           value={isOn}
           disabled={isDenied}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Subheading } from 'react-native-paper';
+import { Subheading } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import type { ScheduledNotification } from '@/platform/notifications';
 import { convertNotificationIntoUserFriendlyString } from '@/utils/reminders';
 

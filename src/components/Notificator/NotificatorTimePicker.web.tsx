@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 import { Button } from 'react-native-paper';
-import { TimePicker, en, registerTranslation } from 'react-native-paper-dates';
+import { TimePicker } from 'react-native-paper-dates';
 
 import { ModalWrapper } from '../ModalWrapper';
+import { PickerTheme } from '../PickerTheme';
 import type { NotificatorTimePickerProps } from './NotificatorTimePicker.types';
 
 export type { NotificatorTimePickerProps };
-
-registerTranslation('en', en);
 
 type Focus = 'hours' | 'minutes';
 
@@ -31,21 +30,28 @@ export const NotificatorTimePicker = ({ visible, onRequestClose, onChangeTime }:
   };
 
   return (
-    <ModalWrapper visible={visible} onRequestClose={onRequestClose} backgroundColor={dark ? '#121212' : 'white'}>
+    <ModalWrapper
+      visible={visible}
+      onRequestClose={onRequestClose}
+      backgroundColor={dark ? '#121212' : 'white'}
+      label="Reminder time"
+    >
       <View style={styles.picker}>
-        <TimePicker
-          locale="en"
-          inputType="picker"
-          use24HourClock
-          focused={focused}
-          onFocusInput={setFocused}
-          hours={shown.getHours()}
-          minutes={shown.getMinutes()}
-          onChange={({ hours, minutes, focused: next }) => {
-            setPicked(atTime(hours, minutes));
-            if (next) setFocused(next);
-          }}
-        />
+        <PickerTheme>
+          <TimePicker
+            locale="en"
+            inputType="picker"
+            use24HourClock
+            focused={focused}
+            onFocusInput={setFocused}
+            hours={shown.getHours()}
+            minutes={shown.getMinutes()}
+            onChange={({ hours, minutes, focused: next }) => {
+              setPicked(atTime(hours, minutes));
+              if (next) setFocused(next);
+            }}
+          />
+        </PickerTheme>
       </View>
       <Button mode="text" textColor={dark ? 'white' : '#121212'} onPress={save}>
         Save

@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { MyTextInput } from '@/components/MyTextInput';
 import { SpaceTaker } from '@/components/SpaceTaker';
@@ -51,6 +52,7 @@ export const FeedbackExtractor = () => {
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={bottomSheetRef}
       index={0}
       snapPoints={snapPoints}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MyPressableOpacity } from '@/components/MyPressableOpacity';
 import { useKitTheme } from '@/components/useKitTheme';
+import { GREY } from '@/constants/colors';
 
 export type HomePickerDaysOfWeekProps = {
   /** 0 (today) to 6; -1 marks no day. */
@@ -42,7 +43,7 @@ export const HomePickerDaysOfWeek = ({ indexSelected, onRequestIndexUpdate }: Ho
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   day: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  label: { textAlign: 'center', color: 'grey' },
+  label: { textAlign: 'center', color: GREY[700] },
   selected: { fontWeight: 'bold' },
   bar: { marginTop: 4, height: 3, width: 16, borderRadius: 2 },
 });

@@ -30,6 +30,7 @@ export const TaskHeroHeader = ({ title, area, subheader, dense, fontSize, onChan
       ) : null}
       <MyTextInput
         testID="task-hero-header-input"
+        accessibilityLabel="Task title"
         value={text}
         onChangeText={setText}
         onBlur={() => onChangeTaskTitle?.(text)}

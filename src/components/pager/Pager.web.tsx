@@ -22,7 +22,7 @@ export default function Pager({
 }: PagerProps) {
   const pages = Children.toArray(children);
   const scrollRef = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const widthRef = useRef(0);
   // While a move from code animates, the pages it passes on the way are not changes of their own.
   const targetRef = useRef<number | null>(null);
@@ -48,15 +48,16 @@ export default function Pager({
       style={[styles.container, style]}
       testID={testID}
       onLayout={(event) => {
-        const next = event.nativeEvent.layout.width;
+        const { width: next, height } = event.nativeEvent.layout;
         widthRef.current = next;
-        setWidth(next);
+        setSize({ width: next, height });
         // Keep the shown page in place when the width changes (first layout, window resize).
         scrollRef.current?.scrollTo({ x: page * next, animated: false });
       }}
     >
       <ScrollView
         ref={scrollRef}
+        style={styles.row}
         horizontal
         pagingEnabled
         bounces={false}
@@ -67,12 +68,15 @@ export default function Pager({
         onMomentumScrollEnd={onScroll}
       >
         {pages.map((element, index) => (
-          <View
+          // Every page is as tall as the pager and scrolls inside itself, so a long page neither grows the
+          // row nor pushes its own buttons out of reach.
+          <ScrollView
             key={isValidElement(element) && element.key != null ? element.key : index}
-            style={[styles.page, { width }]}
+            style={{ width: size.width, height: size.height }}
+            contentContainerStyle={styles.page}
           >
             {element}
-          </View>
+          </ScrollView>
         ))}
       </ScrollView>
       {showDots ? (
@@ -83,6 +87,7 @@ export default function Pager({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  page: { flex: 1 },
+  container: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  row: { flex: 1 },
+  page: { flexGrow: 1 },
 });

@@ -10,6 +10,9 @@ export const PagerDots = ({ count, page, dotColor = 'rgba(0,0,0,0.2)', activeDot
     accessible
     accessibilityRole="adjustable"
     accessibilityLabel={`Page ${page + 1} of ${count}`}
+    aria-valuemin={1}
+    aria-valuemax={count}
+    aria-valuenow={page + 1}
   >
     {Array.from({ length: count }, (_, index) => (
       <View key={index} style={[styles.dot, { backgroundColor: index === page ? activeDotColor : dotColor }]} />

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
 import { AppScreenPadding, MessageLayout } from '@/components';
+import { useOnPrimaryText } from '@/components/useOnPrimaryText';
 import { PartBoundary } from '@/components/PartBoundary';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 
@@ -18,6 +19,7 @@ export const GlideHome = () => {
   const { videos, error } = useUserVideos();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const list = convertUserVideosIntoArray({ videos, preserveID: true });
+  const onPrimary = useOnPrimaryText();
   return (
     <SplashScreenHideAsync>
       <View style={styles.fill}>
@@ -33,7 +35,11 @@ export const GlideHome = () => {
             </PartBoundary>
           ))}
           <AppScreenPadding>
-            <Button mode="contained" onPress={() => navigation.navigate(TIDYVALE_SCREENS.LOGOUT.name)}>
+            <Button
+              mode="contained"
+              textColor={onPrimary}
+              onPress={() => navigation.navigate(TIDYVALE_SCREENS.LOGOUT.name)}
+            >
               Logout
             </Button>
           </AppScreenPadding>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppScreenPadding } from '@/components';
+import { useOnPrimaryText } from '@/components/useOnPrimaryText';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { debugAlert } from '@/utils/misc';
 import { showUserMessage } from '@/utils/showUserMessage';
@@ -108,14 +109,15 @@ export const useGlideUploadHandlers = ({ user, image, setImage }: GlideUploadSta
 export const GlideUpload = () => {
   const state = useGlideUploadState();
   const { pickImage, uploadImage } = useGlideUploadHandlers(state);
+  const onPrimary = useOnPrimaryText();
   return (
     <View style={styles.fill}>
       <AppScreenPadding>
         <Text style={styles.title}>Upload new video</Text>
-        <Button mode="contained" onPress={pickImage} style={styles.button}>
+        <Button mode="contained" textColor={onPrimary} onPress={pickImage} style={styles.button}>
           Pick Image
         </Button>
-        <Button mode="contained" onPress={uploadImage} style={styles.button}>
+        <Button mode="contained" textColor={onPrimary} onPress={uploadImage} style={styles.button}>
           Upload
         </Button>
       </AppScreenPadding>

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { GREY } from '@/constants/colors';
+
 import { getVideoStoragePath, type VideoDocument } from './videos';
 
 /** The card of one uploaded video: where its file lies. */
@@ -18,7 +20,8 @@ export const GlideVideo = ({ video }: { video: VideoDocument }) => (
 );
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12, padding: 12 },
+  // The kit's card surface is white in this theme, under white texts: the card takes a dark surface instead.
+  card: { marginHorizontal: 16, marginTop: 12, padding: 12, backgroundColor: GREY[900] },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 12, flexShrink: 1 },
   title: { color: 'white', fontWeight: 'bold' },

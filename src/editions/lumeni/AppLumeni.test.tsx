@@ -118,6 +118,8 @@ describe('energy records', () => {
 
     expect(await app.screen.findByText('10:00, 03/01/24')).toBeTruthy();
     expect(app.screen.queryByText(EMPTY)).toBeNull();
+    // The add screen is left, not kept below a second list.
+    expect(app.screen.queryByText('Add new record')).toBeNull();
 
     await app.press(app.screen.getByText('10:00, 03/01/24'));
     expect(energyDocs(app)).toHaveLength(1);

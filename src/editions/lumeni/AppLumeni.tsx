@@ -7,6 +7,7 @@ import type { ComponentProps } from 'react';
 import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
 import { FeedbackExtractor } from '@/components/household/FeedbackExtractor';
 import { useKitTheme } from '@/components/useKitTheme';
+import { GREY } from '@/constants/colors';
 import { FilterByRemoteConfig } from '@/providers/RemoteConfigProvider';
 import { UserSettingsProvider } from '@/providers/UserSettingsProvider';
 
@@ -70,6 +71,9 @@ const AppLumeniTabs = () => {
         ...OPTIONS_TABS(props),
         headerShown: false,
         tabBarStyle: { backgroundColor: colors.surface },
+        // The navigation theme's primary is the surface's own GREY 900: the selected tab takes the theme's text.
+        tabBarActiveTintColor: colors.text,
+        tabBarInactiveTintColor: GREY[500],
       })}
     >
       <Tab.Screen name="HOME" component={MainScreenHome} />

@@ -2,12 +2,15 @@ import { StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { useKitTheme } from '@/components/useKitTheme';
+import { readableOn } from '@/utils/contrast';
 
 type Props = { tags: readonly string[]; selected?: readonly string[]; onPress: (tag: string) => void };
 
 /** One flat chip per tag, with no container of its own: they flow in the caller's wrapping row. */
 export function MealTags({ tags, selected = [], onPress }: Props) {
   const theme = useKitTheme();
+  // White on the accent (BLUE 500) reads at 3.1:1; the theme's own darker colours read there.
+  const selectedText = readableOn(theme.colors.accent, [theme.colors.text, theme.colors.primary]);
   return (
     <>
       {tags.map((tag) => {
@@ -22,7 +25,7 @@ export function MealTags({ tags, selected = [], onPress }: Props) {
             accessibilityState={{ selected: isSelected }}
             onPress={() => onPress(tag)}
             style={[styles.chip, { backgroundColor: isSelected ? theme.colors.accent : 'black' }]}
-            textStyle={styles.label}
+            textStyle={[styles.label, { color: isSelected ? selectedText : 'white' }]}
           >
             {tag}
           </Chip>
@@ -34,7 +37,7 @@ export function MealTags({ tags, selected = [], onPress }: Props) {
 
 const styles = StyleSheet.create({
   chip: { marginRight: 4, marginBottom: 4 },
-  label: { fontSize: 11, marginVertical: 0, marginHorizontal: 0, color: 'white' },
+  label: { fontSize: 11, marginVertical: 0, marginHorizontal: 0 },
 });
 
 export default MealTags;

@@ -5,6 +5,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import type { ComponentProps } from 'react';
 
 import { BLUE, GREY } from '@/constants/colors';
+import { THEME_PROVIDER } from '@/providers/themes';
 
 import { MEAL_SCREENS } from './constants';
 import { MealFoodItem } from './MealFoodItem';
@@ -41,10 +42,11 @@ const stackScreenOptions: StackNavigationOptions = {
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-// The icons keep the set's default colour; only the labels take the tints.
+// Only the labels take the tints; the icons keep one colour. The set's default, black, is lost on the
+// near-black tab bar, so the icons take the theme's text colour.
 const tabIcon = (name: IconName) =>
   function TabIcon({ size }: { size: number }) {
-    return <MaterialCommunityIcons name={name} size={size} />;
+    return <MaterialCommunityIcons name={name} size={size} color={THEME_PROVIDER.colors.text} />;
   };
 
 export function AppMealTabs() {

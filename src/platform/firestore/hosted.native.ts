@@ -4,6 +4,7 @@ import {
   collection as sdkCollection,
   doc as sdkDoc,
   query as sdkQuery,
+  runTransaction,
   type CollectionReference,
   type DocumentData,
   type Firestore,
@@ -75,6 +76,16 @@ export const doc = sdkDoc as {
 };
 
 export const query = sdkQuery as <T = DocumentData>(base: Query<T>, ...constraints: QueryConstraint[]) => Query<T>;
+
+/** Writes the document only when none is there; refuses with "already-exists" otherwise. */
+export function createDoc<T>(reference: DocumentReference<T>, data: DocumentData): Promise<void> {
+  return runTransaction(reference.firestore, async (transaction) => {
+    if ((await transaction.get(reference)).exists()) {
+      throw Object.assign(new Error(`Document already exists: ${reference.path}`), { code: 'already-exists' });
+    }
+    transaction.set(reference, data as T);
+  });
+}
 
 /** The batch size the hosted store accepts. */
 export const MAX_WRITES_PER_BATCH = 500;

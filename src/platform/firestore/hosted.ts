@@ -4,6 +4,7 @@ import {
   collection as sdkCollection,
   doc as sdkDoc,
   query as sdkQuery,
+  runTransaction,
   setDoc as sdkSetDoc,
   type CollectionReference,
   type DocumentData,
@@ -89,6 +90,16 @@ export const setDoc = sdkSetDoc as <T>(
   data: DocumentData,
   options?: SetOptions,
 ) => Promise<void>;
+
+/** Writes the document only when none is there; refuses with "already-exists" otherwise. */
+export function createDoc<T>(reference: DocumentReference<T>, data: DocumentData): Promise<void> {
+  return runTransaction(reference.firestore, async (transaction) => {
+    if ((await transaction.get(reference)).exists()) {
+      throw Object.assign(new Error(`Document already exists: ${reference.path}`), { code: 'already-exists' });
+    }
+    transaction.set(reference, data as T);
+  });
+}
 
 /** The batch size the hosted store accepts. */
 export const MAX_WRITES_PER_BATCH = 500;

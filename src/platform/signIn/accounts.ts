@@ -1,3 +1,4 @@
+import { randomString } from '@/platform/cloud/random';
 import { mintIdentityToken, type IdentityProviderId } from '@/platform/auth/identity';
 
 export type TestAccountKind = 'google' | 'apple';
@@ -52,6 +53,13 @@ export class TestAccounts {
     };
     this.byKey.set(`${input.kind}:${input.name}`, account);
     return account;
+  }
+
+  /** A new person of `kind` ("Person 5"); the random part keeps two devices' new people apart. */
+  addNew(kind: TestAccountKind): TestAccount {
+    const number = this.list().length + 1;
+    const name = `person${number}-${randomString(6).toLowerCase()}`;
+    return this.add({ name, kind, displayName: `Person ${number}`, email: `${name}@example.com` });
   }
 
   get(kind: TestAccountKind, name: string): TestAccount {

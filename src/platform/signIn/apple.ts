@@ -56,7 +56,7 @@ export class AppleAuthenticationError extends Error {
 
 const state = (): SignInState => getCurrentDevice().signIn;
 
-function flow<T>(step: (signIn: SignInState) => T): Promise<T> {
+function flow<T>(step: (signIn: SignInState) => T | Promise<T>): Promise<T> {
   const signIn = state();
   return new Promise<T>((resolve, reject) => {
     signIn.host.scheduler.network(() => {
@@ -69,11 +69,14 @@ function flow<T>(step: (signIn: SignInState) => T): Promise<T> {
   });
 }
 
-function signInAs(signIn: SignInState, options: AppleAuthenticationSignInOptions): AppleAuthenticationCredential {
+async function signInAs(
+  signIn: SignInState,
+  options: AppleAuthenticationSignInOptions,
+): Promise<AppleAuthenticationCredential> {
   if (!signIn.apple.available)
     throw new AppleAuthenticationError('ERR_UNAVAILABLE', 'Sign in with Apple is not available.');
   if (signIn.apple.failure) throw new AppleAuthenticationError(signIn.apple.failure, 'The sign-in failed.');
-  const account = signIn.chosen('apple');
+  const account = await signIn.chosen('apple');
   if (!account) throw new AppleAuthenticationError('ERR_REQUEST_CANCELED', 'The user canceled the sign-in.');
   if (!signIn.host.isOnline()) throw new AppleAuthenticationError('ERR_REQUEST_FAILED', 'A network error occurred.');
   const scopes = options.requestedScopes ?? [];
@@ -149,9 +152,9 @@ export const appleAuthAndroid = {
 
   signIn(): Promise<AppleAndroidResponse> {
     const config = androidConfig;
-    return flow((signIn) => {
+    return flow(async (signIn) => {
       if (!config) throw new AppleAuthenticationError('NOT_CONFIGURED', 'appleAuthAndroid.configure() was not called.');
-      const credential = signInAs(signIn, {
+      const credential = await signInAs(signIn, {
         nonce: config.nonce,
         state: config.state,
         requestedScopes: [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME],

@@ -61,7 +61,7 @@ function userOf(account: TestAccount, config: GoogleSigninConfig | null): Google
 }
 
 /** A step of the flow, answered asynchronously; offline it fails with NETWORK_ERROR. */
-function flow<T>(step: (signIn: SignInState) => T, needsNetwork = true): Promise<T> {
+function flow<T>(step: (signIn: SignInState) => T | Promise<T>, needsNetwork = true): Promise<T> {
   const signIn = state();
   return new Promise<T>((resolve, reject) => {
     signIn.host.scheduler.network(() => {
@@ -95,9 +95,9 @@ export const GoogleSignin = {
 
   /** The person picks an account (success) or backs out (cancelled). */
   signIn(): Promise<SignInResponse> {
-    return flow((signIn): SignInResponse => {
+    return flow(async (signIn): Promise<SignInResponse> => {
       if (signIn.google.failure) throw new GoogleSigninError(signIn.google.failure, 'The sign-in failed.');
-      const account = signIn.chosen('google');
+      const account = await signIn.chosen('google');
       if (!account) return { type: 'cancelled', data: null };
       signIn.google.signedIn = account;
       return { type: 'success', data: userOf(account, signIn.google.config) };

@@ -21,4 +21,4 @@ export {
   type AppleAuthenticationSignInOptions,
 } from './apple';
 export { DEFAULT_TEST_ACCOUNTS, type TestAccount, type TestAccountInput, type TestAccountKind } from './accounts';
-export type { GoogleSigninConfig } from './state';
+export type { AccountChoiceRequest, AccountChooser, GoogleSigninConfig } from './state';

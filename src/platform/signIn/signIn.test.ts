@@ -91,3 +91,42 @@ describe('Apple sign-in stand-in', () => {
     expect(cloud.accounts.all()).toHaveLength(1);
   });
 });
+
+describe('the account sheet', () => {
+  it('offers the accounts of the provider and a new one, which is someone else', async () => {
+    const offered: string[][] = [];
+    let answer: 'first' | 'another' | 'back out' = 'first';
+    phone.signIn.chooser = async ({ kind, accounts, addAccount }) => {
+      offered.push(accounts.map((account) => `${kind}:${account.name}`));
+      if (answer === 'back out') return null;
+      return answer === 'first' ? accounts[0] : addAccount();
+    };
+    const emailOf = async () => {
+      const response = await GoogleSignin.signIn();
+      return response.type === 'success' ? response.data.user.email : 'cancelled';
+    };
+    expect(await emailOf()).toBe('alice@example.com');
+    answer = 'another';
+    const newcomer = await emailOf();
+    expect(newcomer).toMatch(/^person5-[a-z0-9]{6}@example\.com$/);
+    answer = 'back out';
+    expect(await emailOf()).toBe('cancelled');
+    expect(offered[0]).toEqual(['google:alice', 'google:bob']);
+    expect(offered[2]).toEqual(['google:alice', 'google:bob', `google:${newcomer.split('@')[0]}`]);
+
+    answer = 'another';
+    const apple = await AppleAuthentication.signInAsync({ requestedScopes: [AppleAuthenticationScope.EMAIL] });
+    expect(offered[3]).toEqual(['apple:carol', 'apple:dave']);
+    const { user } = await signInWithCredential(phone.auth, AppleAuthProvider.credential(apple.identityToken));
+    expect(user.email).toBe(apple.email);
+    expect(user.email).not.toBe(newcomer);
+  });
+
+  it('is not asked when the account was picked beforehand', async () => {
+    const chooser = jest.fn();
+    phone.signIn.chooser = chooser;
+    phone.pickGoogleAccount('bob');
+    await GoogleSignin.signIn();
+    expect(chooser).not.toHaveBeenCalled();
+  });
+});

@@ -1,8 +1,19 @@
 import type { Scheduler } from '@/platform/cloud/scheduler';
 
-import type { TestAccount, TestAccounts } from './accounts';
+import type { TestAccount, TestAccountKind, TestAccounts } from './accounts';
 
 export type SignInHost = { readonly scheduler: Scheduler; readonly accounts: TestAccounts; isOnline(): boolean };
+
+/** What a sign-in sheet offers: the known accounts of one provider, and a way to make a new one. */
+export type AccountChoiceRequest = {
+  readonly kind: TestAccountKind;
+  readonly accounts: readonly TestAccount[];
+  /** "Use another account": a new person of this provider, known from now on. */
+  addAccount(): TestAccount;
+};
+
+/** The person's answer in a sign-in sheet: an account, or null when they back out. */
+export type AccountChooser = (request: AccountChoiceRequest) => Promise<TestAccount | null>;
 
 export type GoogleSigninConfig = {
   webClientId?: string;
@@ -32,6 +43,9 @@ export class SignInState {
     /** What the Android web flow hands back instead of the request's own state and nonce (undefined: those). */
     answer: {} as { state?: string; nonce?: string },
   };
+
+  /** The sheet that asks the person when no account was picked beforehand (the preview's); null: the first. */
+  chooser: AccountChooser | null = null;
 
   constructor(readonly host: SignInHost) {}
 
@@ -66,10 +80,17 @@ export class SignInState {
     this.apple.available = available;
   }
 
-  /** @internal */
-  chosen(kind: 'google' | 'apple'): TestAccount | null {
+  /** @internal The account the person signs in with: the one picked, else the sheet's answer, else the first. */
+  async chosen(kind: TestAccountKind): Promise<TestAccount | null> {
     const choice = this[kind].choice;
     if (choice === null) return null;
-    return choice === undefined ? this.host.accounts.first(kind) : this.host.accounts.get(kind, choice);
+    if (choice !== undefined) return this.host.accounts.get(kind, choice);
+    if (!this.chooser) return this.host.accounts.first(kind);
+    const accounts = this.host.accounts;
+    return this.chooser({
+      kind,
+      accounts: accounts.list().filter((account) => account.kind === kind),
+      addAccount: () => accounts.addNew(kind),
+    });
   }
 }

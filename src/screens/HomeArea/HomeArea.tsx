@@ -8,6 +8,8 @@ import { SectionList, Text, View } from 'react-native';
 import { Button, Divider, PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KIT_SETTINGS } from '@/components/KitIcon';
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import { AppBackground } from '@/components/AppBackground';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { HomeTasks } from '@/components/household/HomeTasks';
@@ -40,7 +42,7 @@ export const HomeArea = (props: HomeAreaScreenProps) => {
   const isValid = isTextInputIsValid(state);
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={KIT_SETTINGS}>
       <AppBackground style={styles.screen}>
         <SafeAreaView edges={['bottom']} style={styles.safeArea}>
           <View testID="home-area-container" style={styles.container}>
@@ -81,6 +83,7 @@ export const HomeArea = (props: HomeAreaScreenProps) => {
         </SafeAreaView>
       </AppBackground>
       <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
         ref={bottomSheetRef}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}

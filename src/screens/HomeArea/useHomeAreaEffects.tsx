@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { getShadow } from '@/utils/shadow';
 
 import { AREA_TOP_BAR_BG_COLOR } from './constants';
@@ -29,6 +30,7 @@ export const useHomeAreaEffectsAppBar = (
       headerLeft: () => (
         <IconButton
           testID="home-area-back"
+          accessibilityLabel="back"
           icon="arrow-left"
           iconColor={textColor}
           onPress={() => navigation.goBack()}

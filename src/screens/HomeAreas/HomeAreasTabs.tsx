@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
   tab: { marginHorizontal: 10, alignItems: 'center' },
   label: { ...MATERIAL_TYPE.subheading, textAlign: 'center' },
   selected: { fontWeight: 'bold' },
-  other: { opacity: 0.8 },
+  // Dimmed text did not read on the purple: the unselected tab differs by weight and the missing underline.
+  other: { fontWeight: 'normal' },
   underline: { marginTop: 4, height: 2, width: '90%', opacity: 0.8 },
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
+import { readableOn } from '@/utils/contrast';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { NotificatorNotificationsList, NotificatorTimePicker } from '@/components/Notificator';
 import { HomeOnboardingAmazingButton } from '@/components/onboarding/HomeOnboardingAmazingButton';
@@ -31,6 +32,8 @@ const atDefaultTime = () => {
 };
 
 /** Step 4: the daily reminder, its time and the notification permission. */
+const CARD_COLOR = 'white';
+
 export const HomeOnboardingAmazingNotificator = ({
   requestNextScreen,
   indexCurrent,
@@ -93,9 +96,18 @@ export const HomeOnboardingAmazingNotificator = ({
         <AppScreenPadding>
           <View style={styles.card}>
             <View style={styles.switchRow}>
-              <Text style={[enableSomethingTitle, styles.switchLabel]}>Enable Daily Reminder</Text>
+              <Text
+                style={[
+                  enableSomethingTitle,
+                  styles.switchLabel,
+                  { color: readableOn(CARD_COLOR, [colors.text, colors.onSurface]) },
+                ]}
+              >
+                Enable Daily Reminder
+              </Text>
               <Switch
                 testID="Reminder.switch"
+                accessibilityLabel="Enable Daily Reminder"
                 color={colors.accent}
                 value={isEnabled}
                 onValueChange={() => setIsEnabled((enabled) => !enabled)}
@@ -138,7 +150,7 @@ export const HomeOnboardingAmazingNotificator = ({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
-  card: { backgroundColor: 'white', padding: 24, paddingBottom: 12, borderRadius: 8, elevation: 1 },
+  card: { backgroundColor: CARD_COLOR, padding: 24, paddingBottom: 12, borderRadius: 8, elevation: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchLabel: { flex: 1 },
 });

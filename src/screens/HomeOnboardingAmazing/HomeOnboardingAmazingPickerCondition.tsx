@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { HomeOnboardingAmazingButton } from '@/components/onboarding/HomeOnboardingAmazingButton';
 import { HomeOnboardingAmazingHeader } from '@/components/onboarding/HomeOnboardingAmazingHeader';
@@ -28,7 +29,7 @@ const ConditionQuestion = () => (
       <View style={styles.words}>
         <Text style={[styles.piece, styles.word, { backgroundColor: RED[700] }]}>Overdue</Text>
         <Text style={[styles.piece, styles.joint]}>,</Text>
-        <Text style={[styles.piece, styles.word, { backgroundColor: YELLOW[700] }]}>Due</Text>
+        <Text style={[styles.piece, styles.word, { backgroundColor: YELLOW[700], color: 'black' }]}>Due</Text>
         <Text style={[styles.piece, styles.joint]}>or</Text>
         <Text style={[styles.piece, styles.word, { backgroundColor: TEAL[700] }]}>Okay</Text>
       </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { readableOn } from '@/utils/contrast';
 import { RED, TEAL, YELLOW } from '@/constants/colors';
 
 export type HomeOnboardingAmazingPickerConditionButtonsProps = {
@@ -36,7 +37,9 @@ export const HomeOnboardingAmazingPickerConditionButtons = ({
           onPress={() => onSelect({ conditionValue })}
           style={[styles.button, { backgroundColor: chosen ? color : undefined }]}
         >
-          <Text style={[styles.label, { color: chosen ? 'white' : 'black' }]}>{label}</Text>
+          <Text style={[styles.label, { color: chosen ? readableOn(color, ['white', 'black']) : 'black' }]}>
+            {label}
+          </Text>
         </Pressable>
       );
     })}

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { IconButton } from '@/components/IconButton';
 
 export type HomeOnboardingAmazingTopBarProps = {
   indexCurrent?: number | null;

@@ -95,7 +95,7 @@ export const HomeOnboardingPickerTasks = ({
           onPress={onRequestNextScreen}
         />
       </AppScreenPadding>
-      <ModalWrapper visible={isListVisible} onRequestClose={() => setIsListVisible(false)}>
+      <ModalWrapper visible={isListVisible} onRequestClose={() => setIsListVisible(false)} label="Tasks">
         <ScrollView style={styles.list}>
           {tasks.map((task) => (
             <View key={task.title} style={styles.listRow}>

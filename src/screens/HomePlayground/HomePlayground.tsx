@@ -3,8 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Title } from 'react-native-paper';
+import { Title } from 'react-native-paper';
 
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
+import { IconButton } from '@/components/IconButton';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { HomeChallenges } from '@/components/household/HomeChallenges';
 import { PageGradient } from '@/components/PageGradient';
@@ -69,12 +71,14 @@ export default function HomePlayground() {
   const cards = [ROUTINES[1], ROUTINES[2], ROUTINE_CARD_FEEDBACK];
   return (
     <PageGradient colors={[theme.colors.background, theme.colors.background]}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={snapPointsData.onLayoutScreen} />
       <View testID="playground-top" onLayout={snapPointsData.onLayoutTop}>
         <AppScreenPadding>
           <View style={styles.avatarRow}>
             <UserFirestoreAvatar size={36} />
             <IconButton
               testID="playground-challenges-toggle"
+              accessibilityLabel={showChallenges ? 'Hide challenges' : 'Show challenges'}
               icon={showChallenges ? 'chevron-down' : 'chevron-left'}
               iconColor="white"
               onPress={() => setShowChallenges((shown) => !shown)}
@@ -85,6 +89,9 @@ export default function HomePlayground() {
         </AppScreenPadding>
         <ScrollView
           horizontal
+          // The row can be scrolled from the keyboard too.
+          focusable
+          accessibilityLabel="Routines"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
           style={styles.cardsRow}
@@ -110,11 +117,14 @@ export default function HomePlayground() {
       </View>
       {snapPointsData.snapPoints ? (
         <BottomSheet
+          {...SHEET_ACCESSIBILITY}
           index={0}
           snapPoints={snapPointsData.snapPoints}
           activeOffsetY={[-1, 1]}
           failOffsetX={[-5, 5]}
           enableContentPanningGesture={false}
+          // The sheet takes the heights given; sized to its content, an empty routine would open it at nothing.
+          enableDynamicSizing={false}
         >
           <HomePlaygroundSheetContent routineName={routineName} />
         </BottomSheet>

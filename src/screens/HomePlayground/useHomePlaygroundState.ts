@@ -14,9 +14,14 @@ export const useHomePlaygroundDataSnapPoints = () => {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [topHeight, setTopHeight] = useState(0);
+  // The screen's own height once laid out: the window, less the header and the tab bar, on a phone; where the app
+  // is drawn in a frame smaller than the window (the web preview) only the measured height is true.
+  const [screenHeight, setScreenHeight] = useState(0);
   const onLayoutTop = (event: LayoutChangeEvent) => setTopHeight(event.nativeEvent.layout.height);
-  const snapPoints = getPlaygroundSnapPoints({ windowHeight, headerHeight, tabBarHeight, topHeight });
-  return { snapPoints, onLayoutTop, topHeight };
+  const onLayoutScreen = (event: LayoutChangeEvent) => setScreenHeight(event.nativeEvent.layout.height);
+  const appHeight = screenHeight > 0 ? screenHeight + headerHeight + tabBarHeight : windowHeight;
+  const snapPoints = getPlaygroundSnapPoints({ windowHeight: appHeight, headerHeight, tabBarHeight, topHeight });
+  return { snapPoints, onLayoutTop, onLayoutScreen, topHeight };
 };
 
 export const useHomePlaygroundState = () => {

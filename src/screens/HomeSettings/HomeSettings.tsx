@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { BottomSheetFixed } from '@/components/BottomSheetFixed';
 import { Notificator } from '@/components/Notificator';
@@ -128,6 +129,7 @@ export const HomeSettings = () => {
         </AppScreenPadding>
       </ScrollView>
       <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
         ref={bottomSheetRef}
         index={0}
         snapPoints={INVITE_SHEET_SNAP_POINTS}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Alert } from 'react-native';
 
+import { confirm } from '@/components/Prompt';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { getIsAnonymous } from '@/utils/account';
@@ -21,15 +21,12 @@ export const HomeSettingsLogout = () => {
   const user = useFirestoreUser();
   const isAnonymous = getIsAnonymous({ user }) === true;
   const onPress = () =>
-    Alert.alert(
-      LOGOUT_TEXTS.title,
-      isAnonymous ? LOGOUT_TEXTS.anonymousMessage : LOGOUT_TEXTS.message,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => navigation.navigate(TIDYVALE_SCREENS.LOGOUT.name as never) },
-      ],
-      { cancelable: false },
-    );
+    confirm({
+      title: LOGOUT_TEXTS.title,
+      message: isAnonymous ? LOGOUT_TEXTS.anonymousMessage : LOGOUT_TEXTS.message,
+      cancelable: false,
+      onConfirm: () => navigation.navigate(TIDYVALE_SCREENS.LOGOUT.name as never),
+    });
   return (
     <HomeSettingsButtonLink
       header="Logout"

@@ -1,25 +1,58 @@
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { Calendar } from 'react-native-paper-dates';
+
+import { IconButton } from '@/components/IconButton';
+import { PickerTheme } from '@/components/PickerTheme';
+import { useKitTheme } from '@/components/useKitTheme';
+import { createPickerTheme } from '@/providers/themes';
 
 import type { HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
 
 export type { HomeTaskDatePickerEvent, HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
 
-registerTranslation('en', en);
-
-/** The browser has no native date picker: the Material calendar, with no day after today. */
+/**
+ * The browser has no native date picker: the Material calendar, with no day after today, in a dialog that names
+ * itself for assistive technology ("Save" takes the day, the cross or a press beside it dismisses).
+ */
 export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => {
-  const now = new Date();
+  const now = useMemo(() => new Date(), []);
+  const [picked, setPicked] = useState(now);
+  const pickerTheme = createPickerTheme(useKitTheme());
+  const dismiss = () => onChange({ type: 'dismissed' }, undefined);
   return (
-    <DatePickerModal
-      locale="en"
-      mode="single"
-      visible
-      date={now}
-      validRange={{ endDate: now }}
-      onDismiss={() => onChange({ type: 'dismissed' }, undefined)}
-      onConfirm={({ date }) => onChange(date ? { type: 'set' } : { type: 'dismissed' }, date)}
-    />
+    <Modal visible transparent onRequestClose={dismiss} aria-label="Select date">
+      <Pressable style={styles.backdrop} role="button" aria-label="Close" onPress={dismiss} />
+      <View style={[styles.content, { backgroundColor: pickerTheme.colors.elevation.level3 }]}>
+        <PickerTheme>
+          <View style={styles.header}>
+            <IconButton icon="close" accessibilityLabel="Close" onPress={dismiss} />
+            <Button onPress={() => onChange({ type: 'set' }, picked)}>Save</Button>
+          </View>
+          <Text variant="labelMedium" style={styles.label}>
+            Select date
+          </Text>
+          <Calendar
+            locale="en"
+            mode="single"
+            date={picked}
+            validRange={{ endDate: now }}
+            onChange={({ date }) => {
+              if (date) setPicked(date);
+            }}
+          />
+        </PickerTheme>
+      </View>
+    </Modal>
   );
 };
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  content: { flex: 1, width: '100%', maxWidth: 400, alignSelf: 'center' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 4 },
+  label: { paddingHorizontal: 24, paddingBottom: 8 },
+});
 
 export default HomeTaskDatePicker;

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { GREEN, YELLOW } from '@/constants/colors';
+import { readableOn } from '@/utils/contrast';
+import { GREEN, GREY, YELLOW } from '@/constants/colors';
 import { MATERIAL_TYPE } from '@/constants/typography';
 
 import type { HomeTaskState } from './types';
@@ -18,26 +19,28 @@ export const getHomeTaskQueryStatusOpacity = ({ isLoading, isSaved }: StatusStat
 /** Save status; it keeps its height while hidden so the content below never moves. */
 export const HomeTaskQueryStatus = ({ state }: { state: StatusState }) => {
   const { isLoading, isSaved, isOffline } = state;
+  const background = isOffline ? YELLOW[900] : GREEN[400];
+  // White does not read on either bar: the darkest grey does.
+  const ink = { color: readableOn(background, ['white', GREY[900]]) };
   return (
     <View
       testID="task-query-status"
-      style={[
-        styles.bar,
-        { backgroundColor: isOffline ? YELLOW[900] : GREEN[400], opacity: getHomeTaskQueryStatusOpacity(state) },
-      ]}
+      style={[styles.bar, { backgroundColor: background, opacity: getHomeTaskQueryStatusOpacity(state) }]}
     >
       <View style={styles.row}>
         {isLoading && !isOffline && (
           <>
-            <ActivityIndicator size={12} color="white" style={styles.spinner} />
-            <Text style={styles.text}>Saving</Text>
+            <ActivityIndicator size={12} color={ink.color} style={styles.spinner} />
+            <Text style={[styles.text, ink]}>Saving</Text>
           </>
         )}
-        {isLoading && isOffline && <Text style={styles.text}>You are offline. Will sync as soon as possible</Text>}
+        {isLoading && isOffline && (
+          <Text style={[styles.text, ink]}>You are offline. Will sync as soon as possible</Text>
+        )}
         {!isLoading && isSaved && (
           <>
-            <MaterialCommunityIcons name="check" size={10} color={GREEN[50]} style={styles.check} />
-            <Text style={styles.text}>Saved</Text>
+            <MaterialCommunityIcons name="check" size={10} color={ink.color} style={styles.check} />
+            <Text style={[styles.text, ink]}>Saved</Text>
           </>
         )}
       </View>
@@ -50,7 +53,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 12 },
   check: { marginLeft: -24 },
-  text: { ...MATERIAL_TYPE.body1, color: 'white', textAlign: 'center' },
+  text: { ...MATERIAL_TYPE.body1, textAlign: 'center' },
 });
 
 export default HomeTaskQueryStatus;

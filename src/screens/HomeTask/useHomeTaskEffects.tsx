@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useLayoutEffect } from 'react';
-import { IconButton } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { GREY } from '@/constants/colors';
 
 import type { HomeTaskScreenProps, HomeTaskState } from './types';
@@ -25,7 +25,7 @@ export const useHomeTaskEffects = (
           testID="task-delete"
           accessibilityLabel="delete"
           icon={(props) => <MaterialCommunityIcons name="delete" {...props} />}
-          iconColor={GREY[500]}
+          iconColor={GREY[700]}
           onPress={requestDelete}
         />
       ),

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { Alert } from 'react-native';
 
+import { confirm } from '@/components/Prompt';
 import type { RepeaterEditorAction } from '@/components/household/TaskRepeaterEditor';
 import {
   useActionUpdateTaskWithCondition,
@@ -71,26 +71,20 @@ export const useHomeTaskHandlers = (
       requestChangeTaskResourcePoints: (points) => runWrite((id) => updateTaskResourcePoints(id)(points)),
       toggleDatePicker: (flag) => setShowDate(typeof flag === 'boolean' ? flag : (shown) => !shown),
       requestDelete: () =>
-        Alert.alert(
-          'Are you sure?',
-          'Your changes is NOT saved.',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            {
-              text: 'OK',
-              onPress: () => {
-                if (!taskId) {
-                  console.error('Error #UM-23-ZZ-20');
-                  return;
-                }
-                eventually('Task Deleted');
-                deleteTaskByID(taskId).catch(tellWriteRefused('the task was not deleted'));
-                navigation.goBack();
-              },
-            },
-          ],
-          { cancelable: true },
-        ),
+        confirm({
+          title: 'Are you sure?',
+          message: 'Your changes is NOT saved.',
+          cancelable: true,
+          onConfirm: () => {
+            if (!taskId) {
+              console.error('Error #UM-23-ZZ-20');
+              return;
+            }
+            eventually('Task Deleted');
+            deleteTaskByID(taskId).catch(tellWriteRefused('the task was not deleted'));
+            navigation.goBack();
+          },
+        }),
     }),
     [markDoneAt, runWrite, updateTaskWithCondition, setShowDate, taskId, navigation],
   );

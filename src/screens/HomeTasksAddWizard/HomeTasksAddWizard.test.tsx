@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
 import { readTelemetry } from '@/platform/testing';
@@ -130,6 +131,19 @@ describe('HomeTasksAddWizard', () => {
         expect.objectContaining({ text: 'Leave', style: 'destructive' }),
       ],
     );
+    expect(routes()).toEqual(['Start', WIZARD]);
+    await act(async () => alert.mock.calls[0][2][1].onPress());
+    expect(routes()).toEqual(['Start']);
+  });
+
+  it.each([
+    ['the swipe-back gesture', StackActions.pop()],
+    ['a pop to the top', StackActions.popToTop()],
+  ])('%s asks too while tasks are listed, and "Leave" carries it out', async (_way, action) => {
+    const { routes, navigation } = await open({ area: 'Kitchen' });
+    await typeAndAdd('wizard-task-input', 'Polish lamp');
+    await act(async () => navigation.dispatch(action));
+    expect(alert).toHaveBeenCalledWith('Discard changes?', expect.any(String), expect.any(Array));
     expect(routes()).toEqual(['Start', WIZARD]);
     await act(async () => alert.mock.calls[0][2][1].onPress());
     expect(routes()).toEqual(['Start']);

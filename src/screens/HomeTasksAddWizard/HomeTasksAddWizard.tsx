@@ -38,7 +38,7 @@ export const HomeTasksAddWizard = ({ navigation, route }: HomeTasksAddWizardProp
   useHomeTasksWizardEffects();
   const { swiper, state, dispatch, palette, userTasks, areaInitial, showFeaturePoints, textNewTask, setTextNewTask } =
     wizard;
-  useDiscardListener(navigation, state);
+  useDiscardListener(navigation, state, wizard.finishingRef);
   useHomeTasksWizardEffectsHeaderLeft(navigation, handlers.onPressBackButton);
 
   if (userTasks.isLoading) {
@@ -80,7 +80,8 @@ export const HomeTasksAddWizard = ({ navigation, route }: HomeTasksAddWizardProp
   ].filter((page) => page !== null);
 
   return (
-    <AppBackground color={GREY[50]}>
+    // The screen fills the route, so the pager's pages get its height and scroll inside it, under the bar.
+    <View style={[styles.fill, { backgroundColor: GREY[50] }]}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pager
           ref={swiper}
@@ -108,12 +109,13 @@ export const HomeTasksAddWizard = ({ navigation, route }: HomeTasksAddWizardProp
           </Button>
         </View>
       </KeyboardAvoidingView>
-    </AppBackground>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { height: '100%' },
+  fill: { flex: 1 },
+  screen: { flex: 1 },
   pager: { flex: 1 },
   bottomBar: { overflow: 'hidden', backgroundColor: 'white' },
   button: { width: '100%', borderRadius: 0 },

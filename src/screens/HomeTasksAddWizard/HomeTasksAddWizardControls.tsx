@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { IconButton, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { HomeAreasArea } from '@/components/household/HomeAreasArea';
 import { MyTextInput } from '@/components/MyTextInput';
 import { useKitTheme } from '@/components/useKitTheme';

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { Alert, Platform } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { useCallback, useEffect, useLayoutEffect, type RefObject } from 'react';
+import { Platform } from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { prompt } from '@/components/Prompt';
 
 import type { HomeTasksAddWizardNavigation } from './types';
 import type { TasksAddWizardState } from './wizardState';
@@ -38,18 +40,29 @@ export const useHomeTasksWizardEffectsHeaderLeft = (
   }, [navigation, onPressBackButton]);
 };
 
-/** While tasks are listed, a go-back asks first; Finish's pop and replace are not go-backs and pass. */
-export const useDiscardListener = (navigation: HomeTasksAddWizardNavigation, state: TasksAddWizardState): void => {
+// Every way back out of the wizard: the back buttons (GO_BACK), the swipe-back gesture (POP), a pop to the top.
+const LEAVING_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** While tasks are listed, leaving back asks first; Finish's own pop or replace and other removals pass. */
+export const useDiscardListener = (
+  navigation: HomeTasksAddWizardNavigation,
+  state: TasksAddWizardState,
+  finishingRef?: RefObject<boolean>,
+): void => {
   const hasTasks = state.tasks.length > 0;
   useEffect(() => {
     if (!hasTasks) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type !== 'GO_BACK') return;
+      if (!LEAVING_ACTIONS.has(event.data.action.type) || finishingRef?.current) return;
       event.preventDefault();
-      Alert.alert('Discard changes?', 'You have unsaved changes. Are you sure to discard them and leave the screen?', [
-        { text: "Don't leave", style: 'cancel' },
-        { text: 'Leave', style: 'destructive', onPress: () => navigation.dispatch(event.data.action) },
-      ]);
+      prompt({
+        title: 'Discard changes?',
+        message: 'You have unsaved changes. Are you sure to discard them and leave the screen?',
+        buttons: [
+          { text: "Don't leave", style: 'cancel' },
+          { text: 'Leave', style: 'destructive', onPress: () => navigation.dispatch(event.data.action) },
+        ],
+      });
     });
-  }, [navigation, hasTasks]);
+  }, [navigation, hasTasks, finishingRef]);
 };

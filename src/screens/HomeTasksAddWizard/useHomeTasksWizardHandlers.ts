@@ -27,7 +27,7 @@ export const useHomeTasksWizardHandlers = (
   navigation: HomeTasksAddWizardNavigation,
   wizard: HomeTasksWizardState,
 ): HomeTasksWizardHandlers => {
-  const { state, dispatch, swiper, groupContext, user } = wizard;
+  const { state, dispatch, swiper, groupContext, user, finishingRef } = wizard;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(
     () => () => {
@@ -50,9 +50,10 @@ export const useHomeTasksWizardHandlers = (
     createTasks({ state, groupId: groupContext.id, uid: user.uid }).catch(
       tellWriteRefused('the new tasks were not saved', WIZARD_TASKS_REFUSED_MESSAGE),
     );
+    finishingRef.current = true;
     if (state.areaInitial) navigation.pop();
     else navigation.replace(TIDYVALE_SCREENS.AREA.name, { name: state.area });
-  }, [state, groupContext.id, user.uid, navigation]);
+  }, [state, groupContext.id, user.uid, navigation, finishingRef]);
 
   return useMemo<HomeTasksWizardHandlers>(
     () => ({

@@ -32,6 +32,8 @@ export type HomeTasksWizardState = {
   groupContext: GroupValue;
   textNewTask: string;
   setTextNewTask: (text: string) => void;
+  /** Set by Finish: its own pop or replace leaves without the discard question. */
+  finishingRef: RefObject<boolean>;
 };
 
 export const useHomeTasksWizardState = (
@@ -47,6 +49,7 @@ export const useHomeTasksWizardState = (
   const userTasks = useUserTasks();
   const groupContext = useGroup();
   const [textNewTask, setTextNewTask] = useState('');
+  const finishingRef = useRef(false);
   return {
     user,
     swiper,
@@ -60,5 +63,6 @@ export const useHomeTasksWizardState = (
     groupContext,
     textNewTask,
     setTextNewTask,
+    finishingRef,
   };
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { COLOR_CHOSEN, COLOR_WAIT } from './feedbackData';
 
 export const FEEDBACK_FACES = [

@@ -52,7 +52,12 @@ const texts = () =>
     .filter((text) => /^[\w ]+$/.test(text) && text !== 'List' && !text.endsWith(' live'));
 
 const box = (id: string) => screen.getByTestId(`home-tasks-item-box-${id}`);
-const isChecked = (id: string) => box(id).props.accessibilityState?.checked === true;
+// A check box to assistive technology: its role and its checked state.
+const isChecked = (id: string) => {
+  const { role, accessibilityState } = box(id).props;
+  expect(role).toBe('checkbox');
+  return accessibilityState?.checked === true;
+};
 
 // The clock moves only when a test advances it, so a write's time is the time read just before the tap.
 beforeEach(() => {

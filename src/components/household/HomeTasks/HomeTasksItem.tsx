@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { CheckBox } from '@/components/CheckBox';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
 import type { Palette } from '@/constants/colors';
 import { GREY } from '@/constants/colors';
@@ -38,11 +38,12 @@ const HomeTasksItemRow = ({
     style={[styles.row, { height }]}
     onPress={() => onPress({ task })}
   >
-    <Checkbox.Android
+    {/* The grey of the box reads on the white rows from shade 700 on. */}
+    <CheckBox
       testID={`home-tasks-item-box-${task.id ?? title}`}
-      status={isCompleted ? 'checked' : 'unchecked'}
-      color={GREY[500]}
-      uncheckedColor={GREY[500]}
+      checked={isCompleted}
+      label={title}
+      color={GREY[700]}
       onPress={() => onPressLeftIcon({ task })}
     />
     <Text numberOfLines={1} style={[styles.title, isCompleted ? styles.titleCompleted : styles.titleOpen]}>
@@ -76,7 +77,8 @@ const styles = StyleSheet.create({
   titleOpen: { color: 'black' },
   titleCompleted: {
     color: 'black',
-    opacity: 0.4,
+    // Dimmed, yet still readable on the white rows.
+    opacity: 0.6,
     textDecorationLine: 'line-through',
     textDecorationStyle: 'solid',
   },

@@ -27,7 +27,7 @@ export const HomeTasksQuickEdit = ({
 }: HomeTasksQuickEditProps) => {
   if (!task) return null;
   return (
-    <ModalWrapper visible={showModal} onRequestClose={onRequestModalClose}>
+    <ModalWrapper visible={showModal} onRequestClose={onRequestModalClose} label={task.title}>
       <View style={styles.space48} />
       <Text style={styles.title}>{task.title}</Text>
       <View style={styles.space16} />

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { pressInAtOnce } from '@/components/pressInAtOnce';
+import { IconButton } from '@/components/IconButton';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY, type Palette } from '@/constants/colors';
 import { MATERIAL_TYPE } from '@/constants/typography';
@@ -61,7 +62,7 @@ export const TaskRepeaterEditor = ({ task, dispatch, palette = GREY }: TaskRepea
               accessibilityRole="button"
               accessibilityState={{ selected: isActive }}
               // Acts on touch-down, so a quick tap while scrolling still counts.
-              onPressIn={() => dispatch(createRepeaterTypeAction(chipType))}
+              {...pressInAtOnce(() => dispatch(createRepeaterTypeAction(chipType)))}
               style={({ pressed }) => [
                 styles.chip,
                 {

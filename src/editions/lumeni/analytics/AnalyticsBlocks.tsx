@@ -12,6 +12,8 @@ import { MATERIAL_TYPE } from '@/constants/typography';
 import { formatScore, getScoreForAnHour, getScorePalette, getScoreValue, type EnergyRecord } from './analytics';
 
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
+const CHART_INITIAL_SPACING = 8;
+const CHART_END_SPACING = 10;
 
 export const AnalyticsHeaderHero = ({ children }: { children?: ReactNode }) => {
   const { colors } = useKitTheme();
@@ -57,6 +59,9 @@ export const AnalyticsChart = ({
 }) => {
   const { width } = useWindowDimensions();
   const chartWidth = width - 2 * APP_SCREEN_SIDE_PADDING;
+  // The 24 points fill the plot from its first to its last label, with room for the labels' halves at the ends.
+  const plotWidth = chartWidth - 2 * 16 - 26;
+  const spacing = (plotWidth - CHART_INITIAL_SPACING - CHART_END_SPACING) / (HOURS.length - 1);
   const data = HOURS.map((hour) => ({
     value: getScoreForAnHour({ hour, energyLevels }),
     label: hour % 2 === 1 ? String(hour) : '',
@@ -86,8 +91,10 @@ export const AnalyticsChart = ({
           verticalLinesColor="rgba(255,255,255,0.2)"
           xAxisColor="transparent"
           yAxisColor="transparent"
-          width={chartWidth - 2 * 16 - 26}
-          spacing={(chartWidth - 2 * 16 - 26) / 24}
+          width={plotWidth}
+          initialSpacing={CHART_INITIAL_SPACING}
+          endSpacing={CHART_END_SPACING}
+          spacing={spacing}
           height={200 - 2 * 16 - 24}
           disableScroll
         />
@@ -118,7 +125,8 @@ export const AnalyticsCombo = ({ energyLevels }: { energyLevels: readonly Energy
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  caption: { color: GREY[600] },
+  // GREY 600 reads at 4.1:1 on the edition's near-black background; the palette's next lighter shade at 6:1.
+  caption: { color: GREY[500] },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   scoreBox: {
     height: 80,

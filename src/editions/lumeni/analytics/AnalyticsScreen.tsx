@@ -44,7 +44,8 @@ export const AnalyticsScreen = () => {
   }
   return (
     <View style={styles.fill}>
-      <ScrollView>
+      {/* Nothing in it takes the keyboard's focus, so the list itself does, to be scrolled with the keys. */}
+      <ScrollView focusable>
         <AppBackground>
           <AppScreenPadding>
             <AnalyticsHeaderHero>Overview</AnalyticsHeaderHero>

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { MAP_OF_ENERGY_LEVELS_TO_COLORS } from '@/constants/app';
 
 import { ENERGY_LEVELS, energyLevelAdd, type EnergyLevel } from './energyLevels';
 import { EnergyLevelsTimePicker } from './EnergyLevelsTimePicker';
+import { LEVEL_LABEL_STYLE, levelLabelColor } from './levelLabel';
 
 /** The "ADD" screen: the time of day (opening time unless changed) and one press on a level. */
 export const EnergyLevelsAdd = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
@@ -22,7 +23,8 @@ export const EnergyLevelsAdd = ({ navigation }: { navigation: NavigationProp<Par
 
   const requestAddLevel = (level: EnergyLevel) => {
     energyLevelAdd({ level, mDate }).catch(() => {});
-    navigation.navigate('HOME');
+    // Back to the list below, not a second list on top of this screen.
+    navigation.dispatch(StackActions.popTo('HOME'));
   };
 
   return (
@@ -45,7 +47,8 @@ export const EnergyLevelsAdd = ({ navigation }: { navigation: NavigationProp<Par
               mode="contained"
               compact
               buttonColor={MAP_OF_ENERGY_LEVELS_TO_COLORS[level]}
-              textColor="white"
+              textColor={levelLabelColor(level)}
+              labelStyle={LEVEL_LABEL_STYLE}
               style={styles.level}
               onPress={() => requestAddLevel(level)}
             >

@@ -3,6 +3,7 @@ import { Avatar, List } from 'react-native-paper';
 import { MAP_OF_ENERGY_LEVELS_TO_COLORS } from '@/constants/app';
 
 import { formatTimestampToUserFriendly, type EnergyLevelRecord } from './energyLevels';
+import { LEVEL_LABEL_STYLE, levelLabelColor } from './levelLabel';
 
 /** One record: its time as the title, its level on the level's colour. */
 export const EnergyLevelsItem = ({ timestamp, level }: EnergyLevelRecord) => (
@@ -13,7 +14,8 @@ export const EnergyLevelsItem = ({ timestamp, level }: EnergyLevelRecord) => (
       <Avatar.Text
         size={40}
         label={String(level)}
-        color="white"
+        color={levelLabelColor(level)}
+        labelStyle={LEVEL_LABEL_STYLE}
         style={{ backgroundColor: MAP_OF_ENERGY_LEVELS_TO_COLORS[level] }}
       />
     )}

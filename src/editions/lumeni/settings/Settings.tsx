@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBackground, AppScreenPadding, Notificator, SpaceTaker } from '@/components';
+import { confirm } from '@/components/Prompt';
 import { BUILD_CONFIG } from '@/config';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { MATERIAL_TYPE } from '@/constants/typography';
@@ -21,15 +22,12 @@ export const Settings = () => {
 
   const requestSendFeedback = () => openExternalLink(getLumeniFeedbackLink());
   const requestLogout = () =>
-    Alert.alert(
-      'Are you sure?',
-      isAnonymous ? 'Your data with be LOST.' : 'You will be logged out',
-      [
-        { text: 'Cancel', onPress: () => console.log('Ask me later pressed'), style: 'cancel' },
-        { text: 'OK', onPress: () => navigation.navigate(TIDYVALE_SCREENS.LOGOUT.name) },
-      ],
-      { cancelable: false },
-    );
+    confirm({
+      title: 'Are you sure?',
+      message: isAnonymous ? 'Your data with be LOST.' : 'You will be logged out',
+      cancelable: false,
+      onConfirm: () => navigation.navigate(TIDYVALE_SCREENS.LOGOUT.name),
+    });
 
   return (
     <View style={styles.fill}>

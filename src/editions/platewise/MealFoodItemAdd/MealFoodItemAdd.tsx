@@ -1,11 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, List, TextInput } from 'react-native-paper';
+import { Button, List, TextInput } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
+import { confirm } from '@/components/Prompt';
 import { SpaceTaker } from '@/components';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
 import { MATERIAL_TYPE } from '@/constants/typography';
 
-import { requestConfirmation } from '../confirm';
 import { FOOD_ITEM_IMAGE_MAX_LENGTH } from '../constants';
 import { sortFoodItemByName } from '../data';
 import type { FoodItemWithId } from '../types';
@@ -24,7 +25,7 @@ export function MealFoodItemAdd() {
   const { theme, name, setName, foodItemsArray } = state;
 
   const requestRemoveConfirmation = (item: FoodItemWithId) =>
-    requestConfirmation({
+    confirm({
       title: 'Action required',
       confirmText: 'Ok',
       onConfirm: () => handlers.onRequestFoodItemRemove(item),
@@ -37,10 +38,22 @@ export function MealFoodItemAdd() {
       <View style={styles.form}>
         <SpaceTaker height={24} />
         <Text style={styles.caption}>New food item</Text>
-        <TextInput mode="outlined" value={name} onChangeText={setName} testID="food-item-name" />
+        <TextInput
+          mode="outlined"
+          value={name}
+          onChangeText={setName}
+          testID="food-item-name"
+          accessibilityLabel="New food item"
+        />
         <SpaceTaker height={24} />
         <View style={styles.buttons}>
-          <Button mode="contained" icon="image" style={styles.button} onPress={handlers.onPressPickImage}>
+          <Button
+            mode="contained"
+            icon="image"
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+            onPress={handlers.onPressPickImage}
+          >
             Pick an image
           </Button>
           <Button mode="contained" icon="plus" style={styles.button} onPress={handlers.onRequestNewFoodItem}>
@@ -93,6 +106,8 @@ const styles = StyleSheet.create({
   caption: { ...MATERIAL_TYPE.caption, color: 'white' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '48%' },
+  // The kit's wide letter spacing cuts "Pick an image" short at half the phone's width.
+  buttonLabel: { letterSpacing: 0.25, marginHorizontal: 12 },
   list: { flex: 1 },
   listCaption: { paddingHorizontal: APP_SCREEN_SIDE_PADDING },
   title: { color: 'white' },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { GREY } from '@/constants/colors';
 import { MATERIAL_TYPE } from '@/constants/typography';
 

@@ -18,7 +18,14 @@ export function MealPicker({ foodItems, foodItemsSelected, onPressFoodItem }: Pr
   return (
     <View style={styles.row}>
       {[...foodItems].sort(sortFoodItemByName).map((item) => (
-        <Pressable key={item.id} testID={`meal-picker-${item.id}`} onPress={() => onPressFoodItem(item)}>
+        <Pressable
+          key={item.id}
+          testID={`meal-picker-${item.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          accessibilityState={{ selected: selectedIds.has(item.id) }}
+          onPress={() => onPressFoodItem(item)}
+        >
           {item.image ? (
             <Image
               testID={`meal-picker-image-${item.id}`}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { SpaceTaker } from '@/components';
 import { PartBoundary } from '@/components/PartBoundary';
 

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import type { FoodItemWithId } from '../types';
+import { mealIndexDayIntoName } from './scheduleFunctions';
 import { useMealScheduleStyles } from './useMealSchedule';
 
 type Props = {
@@ -27,6 +28,8 @@ export function MealScheduleMealCard({
   return (
     <Pressable
       testID={`meal-cell-${indexDay}-${indexMeal}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${mealIndexDayIntoName(indexDay) ?? ''} meal ${indexMeal + 1}`}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress ? () => onPress(indexDay, indexMeal) : undefined}
       style={[
@@ -40,6 +43,7 @@ export function MealScheduleMealCard({
         <View key={item.id} style={local.item}>
           <Image
             testID={`meal-thumbnail-${item.id}`}
+            accessibilityLabel={item.name}
             source={{ uri: item.image, cache: 'force-cache' }}
             resizeMode="center"
             style={local.thumbnail}

@@ -1,7 +1,8 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
+import { IconButton } from '@/components/IconButton';
 import { SpaceTaker } from '@/components';
 import { GREY } from '@/constants/colors';
 
@@ -36,6 +37,7 @@ export function MealSchedulePicker({ state, styles, handlers }: Props) {
   const rows = getMealPickerRows(state);
   return (
     <BottomSheet
+      {...SHEET_ACCESSIBILITY}
       ref={bottomSheetRef}
       index={-1}
       snapPoints={BOTTOM_SHEET_SNAP_POINTS}

@@ -4,12 +4,12 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { confirm } from '@/components/Prompt';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY } from '@/constants/colors';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { getShadow } from '@/utils/shadow';
 
-import { requestConfirmation } from '../confirm';
 import { convertFoodItemsIntoArray, convertMealPlansIntoArray } from '../data';
 import { getMealPlanFoodItemsFromMeal } from '../mealPlanModel';
 import type { MealNavigation } from '../navigation';
@@ -108,7 +108,7 @@ export const useMealScheduleHandlers = (state: MealScheduleState) => {
     // The plan and the cell as they were when the delete button was pressed.
     const planId = mealPlanNow.id;
     const cell = selected;
-    requestConfirmation({
+    confirm({
       title: 'Sure?',
       confirmText: 'Confirm',
       destructive: true,

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressInAtOnce } from '@/components/pressInAtOnce';
+
 export type HomeTasksFilterByPrioritiesProps = {
   colors: readonly string[];
   selected: string | null;
@@ -21,7 +23,7 @@ export const HomeTasksFilterByPriorities = ({ colors, selected, onPressFilter }:
           testID={`priority-${color}`}
           accessibilityState={{ selected: isSelected }}
           style={styles.touch}
-          onPressIn={() => onPressFilter(color)}
+          {...pressInAtOnce(() => onPressFilter(color))}
         >
           <View
             style={{

@@ -45,7 +45,7 @@ export const HomeInviteLink = (props: HomeInviteLinkProps) => {
   }
   return (
     <View style={styles.full}>
-      <Text style={MATERIAL_TYPE.title}>{INVITE_LINK_TEXTS.title}</Text>
+      <Text style={[MATERIAL_TYPE.title, styles.ink]}>{INVITE_LINK_TEXTS.title}</Text>
       <SpaceTaker height={8} />
       <Divider />
       <SpaceTaker height={16} />
@@ -61,7 +61,7 @@ export const HomeInviteLink = (props: HomeInviteLinkProps) => {
         </Button>
       </View>
       <SpaceTaker height={16} />
-      <Text style={MATERIAL_TYPE.subheading}>{INVITE_LINK_TEXTS.countdown}</Text>
+      <Text style={[MATERIAL_TYPE.subheading, styles.ink]}>{INVITE_LINK_TEXTS.countdown}</Text>
       <SpaceTaker height={8} />
       <View style={styles.countdown}>
         <CountDown msLeft={msLeft} size={20} />
@@ -86,7 +86,9 @@ const styles = StyleSheet.create({
   full: { height: '100%' },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  link: { color: PURPLE[300] },
+  // The sheet is white: the theme's text grey and the lighter purple do not read there.
+  ink: { color: GREY[900] },
+  link: { color: PURPLE[700] },
   pulledUp: { marginTop: -8 },
   countdown: {
     width: '100%',

@@ -1,7 +1,8 @@
 import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider, IconButton } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { HomePickerDaysOfWeek } from '@/components/household/HomePickerDaysOfWeek';
 import { HomeRoutineScheduleFuture } from '@/components/household/HomeRoutineScheduleFuture';
@@ -39,6 +40,8 @@ export const HomeRoutineEnergy = ({ scrollViewComponent }: HomeRoutineEnergyProp
           <IconButton
             testID="routine-energy-settings"
             icon="cog"
+            accessibilityLabel="Routine settings"
+            iconColor={GREY[700]}
             size={18}
             style={showSettings ? styles.cogSelected : undefined}
             onPress={handlers.onRequestShowSettings}
@@ -106,7 +109,8 @@ const styles = StyleSheet.create({
   column: { width: '45%', gap: 8 },
   points: { flexDirection: 'row' },
   pointsText: { color: GREY[900] },
-  congratulations: { ...MATERIAL_TYPE.caption, color: TEAL[500], marginTop: 8 },
+  // Shade 500 of the teal does not read on white at this size.
+  congratulations: { ...MATERIAL_TYPE.caption, color: TEAL[700], marginTop: 8 },
   empty: { color: GREY[900], paddingBottom: 16 },
 });
 

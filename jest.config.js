@@ -29,9 +29,10 @@ const ui = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // gifted-charts starts timers on mount that it never clears; fake timers that follow the clock drop them at
-  // teardown instead of firing into a torn-down environment.
-  fakeTimers: { enableGlobally: true, advanceTimers: true },
+  // A clock that moves only when a test advances it: one that follows real time fires the app's time-outs and
+  // moves Date.now by itself when the machine is slow. Fake timers also drop the timers gifted-charts starts on
+  // mount and never clears, instead of firing them into a torn-down environment.
+  fakeTimers: { enableGlobally: true, advanceTimers: false },
   transform: rulesTransform,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'rules'],
 };

@@ -3,7 +3,7 @@ import { failProductAnalyticsSetup, readTelemetry, startTestBackend } from '@/pl
 
 import { getProductAnalyticsSettings, runStartup } from './startup';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () => jest.advanceTimersByTimeAsync(0);
 
 describe('start-up per edition', () => {
   it.each([

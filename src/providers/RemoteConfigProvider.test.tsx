@@ -40,8 +40,6 @@ const renderGates = () =>
 beforeEach(() => {
   seen = [];
 });
-// Back to the project's clock, which follows real time.
-afterEach(() => jest.useFakeTimers({ advanceTimers: true }));
 
 const settle = async (cloud: { settle(): Promise<void> }) => {
   await act(async () => {
@@ -84,8 +82,6 @@ describe('remote configuration', () => {
   });
 
   it('keeps the defaults when the fetch times out after 2,500 ms, and never converts "true"', async () => {
-    // A clock that moves only when told: under load, one that follows real time passes 2,500 ms by itself.
-    jest.useFakeTimers({ advanceTimers: false });
     const { cloud } = startTestBackend();
     cloud.setRemoteValues({ onboardingScreensVariant: 'default' });
     cloud.setRemoteFetch('timeout');

@@ -1,4 +1,4 @@
-import { renderAuth } from '../../../test/renderApp';
+import { renderSharedAuth as renderAuth } from '../../../test/renderApp';
 
 const INVITE = 'https://nookly.example.invalid/invitation?code=AB12CD34&st=Nookly%20Invitation';
 
@@ -53,10 +53,20 @@ describe('initial route', () => {
 });
 
 describe('edition switch', () => {
+  // Ordered so that renders of one edition follow each other and share its loaded app.
+  it('an unknown edition shows an empty "App" route', async () => {
+    const { view, screen } = await renderAuth({
+      flavor: 'other',
+      prepare: ({ device }) => device.signInAs('anonymous').then(() => undefined),
+    });
+    expect(screen.queryByText(/Energy Levels Monitor|Ololo|Overview|Glide Mark|Plate Wise/)).toBeNull();
+    expect(view.toJSON()).not.toBeNull();
+  });
+
   it.each([
     ['lumeni', 'Energy Levels Monitor'],
-    ['glidemark', 'Ololo'],
     ['platewise', 'Overview'],
+    ['glidemark', 'Ololo'],
   ])('%s renders its own root on "App"', async (flavor, text) => {
     const { screen } = await renderAuth({
       flavor,
@@ -66,15 +76,6 @@ describe('edition switch', () => {
     for (const other of ['Energy Levels Monitor', 'Ololo', 'Overview'].filter((t) => t !== text)) {
       expect(screen.queryByText(other)).toBeNull();
     }
-  });
-
-  it('an unknown edition shows an empty "App" route', async () => {
-    const { view, screen } = await renderAuth({
-      flavor: 'other',
-      prepare: ({ device }) => device.signInAs('anonymous').then(() => undefined),
-    });
-    expect(screen.queryByText(/Energy Levels Monitor|Ololo|Overview|Glide Mark|Plate Wise/)).toBeNull();
-    expect(view.toJSON()).not.toBeNull();
   });
 
   it('"App" renders nothing while an arriving link covers it, and mounts again when it is back', async () => {
@@ -97,12 +98,6 @@ describe('screen views', () => {
       .analytics.events.filter((event) => event.name === 'screen_viewed')
       .map((event) => event.params);
 
-  it('logs the first screen when the container is ready, without a previous screen', async () => {
-    const backend = await renderAuth();
-    await backend.screen.findByText('Become Free From Cleaning Stress');
-    expect(screenViews(backend)).toEqual([{ screen: 'Welcome', mode: 'screen' }]);
-  });
-
   it('never logs "App"; the next view carries the previous one', async () => {
     const backend = await renderAuth({
       flavor: 'glidemark',
@@ -121,5 +116,11 @@ describe('screen views', () => {
       screenPrevious: first?.screen,
     });
     expect(screenViews(backend).map((view) => view?.screen)).not.toContain('App');
+  });
+
+  it('logs the first screen when the container is ready, without a previous screen', async () => {
+    const backend = await renderAuth();
+    await backend.screen.findByText('Become Free From Cleaning Stress');
+    expect(screenViews(backend)).toEqual([{ screen: 'Welcome', mode: 'screen' }]);
   });
 });

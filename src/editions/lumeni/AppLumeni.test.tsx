@@ -81,6 +81,8 @@ describe('energy edition root', () => {
       });
       await app.screen.findByText(EMPTY);
       await app.settle();
+      // The sheet presents on the frames after the first layout.
+      await act(app, () => jest.advanceTimersByTime(1000));
       expect(app.screen.queryAllByText('How would you rate your experience with Nookly?')).toHaveLength(sheets);
       await pressText(app, 'ANALYTICS');
       expect(await app.screen.findByText('Need data to display analytics.')).toBeTruthy();
@@ -108,9 +110,8 @@ describe('energy records', () => {
     await pressText(app, '4');
     const docs = energyDocs(app);
     expect(docs).toHaveLength(1);
-    // The fake clock follows real time, so the milliseconds past 10:00:05.250 are the few the screen took to open.
     expect(docs[0].data).toEqual({ level: 4, timestamp: expect.objectContaining({ seconds: 1704272405 }) });
-    expect(docs[0].data.timestamp.nanoseconds).toBeGreaterThanOrEqual(250_000_000);
+    expect(docs[0].data.timestamp.nanoseconds).toBe(250_000_000);
     expect(Number(docs[0].id)).toBeGreaterThanOrEqual(0);
     expect(Number(docs[0].id)).toBeLessThan(1);
     expect(String(Number(docs[0].id))).toBe(docs[0].id);

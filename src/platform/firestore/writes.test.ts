@@ -350,16 +350,23 @@ describe('listener callbacks', () => {
 });
 
 describe('with a network latency, as in the web preview', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the pending state at once and the acceptance only after the round trip', async () => {
+    jest.useFakeTimers();
     cloud.setLatency(15);
     const meta = watch(phone, 'tasks', true);
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    const started = Date.now();
-    const write = setDoc(doc(phone.db, 'tasks/a'), { n: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await jest.advanceTimersByTimeAsync(40);
+    let accepted = false;
+    const write = setDoc(doc(phone.db, 'tasks/a'), { n: 1 }).then(() => {
+      accepted = true;
+    });
+    await jest.advanceTimersByTimeAsync(5);
     expect(meta.seen.at(-1)).toMatchObject({ ids: ['a'], pending: true });
+    await jest.advanceTimersByTimeAsync(14);
+    expect(accepted).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
     await write;
-    expect(Date.now() - started).toBeGreaterThanOrEqual(20);
     expect(meta.seen.at(-1)).toMatchObject({ ids: ['a'], pending: false });
   });
 });

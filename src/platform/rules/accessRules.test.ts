@@ -53,7 +53,7 @@ const isStorage = (op: Operation) => 'upload' in op || 'download' in op || 'remo
 const cases = rulesCases(NOW).filter((c) => target.hasStorage || !isStorage(c.op));
 
 if (!EMULATOR) {
-  beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 }
 afterAll(() => target.close());

@@ -17,7 +17,7 @@ const swipeViews = (app: Rendered) => tracked(app, 'Screen Viewed').filter((view
 
 /** The household route as "Get started" opens it, with the remote value the cloud serves. */
 const openHouseholdOnboarding = async (prepare: (backend: TestBackend) => void) => {
-  const app = await renderAuth({ prepare });
+  const app = await renderAuth({ shareModules: true, prepare });
   app.rtl.fireEvent.press(await app.screen.findByTestId('Get Started Button'));
   await app.settle();
   return app;
@@ -59,7 +59,7 @@ describe('the household variant', () => {
 
 describe('the energy pager', () => {
   const openEnergyOnboarding = async () => {
-    const app = await renderAuth({ flavor: 'lumeni' });
+    const app = await renderAuth({ flavor: 'lumeni', shareModules: true });
     expect(await app.screen.findByText('Know Yourself')).toBeTruthy();
     return app;
   };

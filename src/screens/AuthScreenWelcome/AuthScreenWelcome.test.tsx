@@ -1,4 +1,4 @@
-import { renderAuth } from '../../../test/renderApp';
+import { renderSharedAuth as renderAuth, spyForTest } from '../../../test/renderApp';
 
 const INVITE = 'https://nookly.example.invalid/invitation?code=AB12CD34&st=Nookly%20Invitation';
 
@@ -53,7 +53,7 @@ describe('small-edition welcomes', () => {
     const { screen, rtl, settle, device } = await renderAuth({ flavor: 'glidemark' });
     device.pickGoogleAccount(null);
     const { Alert } = require('react-native') as typeof import('react-native');
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = spyForTest(jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
     rtl.fireEvent.press(await screen.findByText('Sign in by Google!'));
     await settle(5);
     expect(alert.mock.calls.map((call) => call[0])).toEqual(['Sign In By Google: Cancelled']);

@@ -35,7 +35,6 @@ beforeEach(() => {
   hide.mockResolvedValue(undefined);
 });
 
-// Fake time also follows the real clock here, so the checks keep a margin around 2,000 ms.
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const navigation = () => screen.queryByText('Navigation');
 

@@ -14,6 +14,7 @@ const GROUP_ID = 'g1';
 /** A signed-in member of one household with a task in "Kitchen", under the given remote values. */
 const renderHousehold = (remote: Record<string, boolean> = {}, fetch: 'resolve' | 'timeout' = 'resolve') =>
   renderAuth({
+    shareModules: true,
     prepare: async ({ cloud, device }: TestBackend) => {
       const { Timestamp, doc, writeBatch } = require('@/platform/firestore') as Firestore;
       const user = await device.signInAs('anonymous');
@@ -58,10 +59,16 @@ type Rendered = ReturnType<App['screen']['UNSAFE_getByType']>;
 /** The pushed screen's element, found by the module the stack mounts (each render has its own registry). */
 const pushed = (app: App, modulePath: string): Rendered => app.screen.UNSAFE_getByType(require(modulePath).default);
 
-/** Goes back through the navigation the stack handed to the screen, whatever back button the screen draws. */
+/**
+ * Goes back through the navigation the stack handed to the screen, whatever back button the screen draws, and
+ * lets the closing transition run to its end.
+ */
 const goBack = async (app: App, element: Rendered) => {
   await app.rtl.act(async () => {
     element.props.navigation.goBack();
+  });
+  await app.rtl.act(async () => {
+    jest.advanceTimersByTime(1000);
   });
   await app.settle();
 };

@@ -15,6 +15,7 @@ const swipeProgress = (app: Rendered) =>
 /** The household onboarding in its default variant, opened from the welcome screen. */
 const openDefaultOnboarding = async () => {
   const app = await renderAuth({
+    shareModules: true,
     prepare: ({ cloud }) => cloud.setRemoteValues({ onboardingScreensVariant: 'default' }),
   });
   app.rtl.fireEvent.press(await app.screen.findByTestId('Get Started Button'));

@@ -1,10 +1,8 @@
 import * as matchers from '@testing-library/react-native/matchers';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderAuth } from '../../../test/renderApp';
+import { renderAuth, spyForTest } from '../../../test/renderApp';
 
-// Each test renders the whole app root in a fresh module registry.
-jest.setTimeout(30000);
 expect.extend(matchers);
 
 type App = Awaited<ReturnType<typeof renderAuth>>;
@@ -14,6 +12,7 @@ let notifications: Notifications;
 
 async function openQuestionnaire(prepare?: (app: Pick<App, 'cloud' | 'device'>) => void): Promise<App> {
   const app = await renderAuth({
+    shareModules: true,
     prepare: (backend) => {
       notifications = require('@/platform/notifications/testing').testNotifications;
       notifications.reset({ permission: { status: 'granted' } });
@@ -194,7 +193,7 @@ describe('HomeOnboardingAmazing', () => {
 
   it('a cancelled Apple sign-in brings the questionnaire back on step 1 with every answer kept', async () => {
     const app = await openQuestionnaire(({ device }) => device.pickAppleAccount(null));
-    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {});
+    const alert = spyForTest(jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {}));
     await answerFirstFiveSteps(app);
 
     // The request takes its time: meanwhile the progress view shows, without the animation.

@@ -1,10 +1,8 @@
 import * as matchers from '@testing-library/react-native/matchers';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderAuth } from '../../../test/renderApp';
+import { renderAuth, setReachabilityForTest } from '../../../test/renderApp';
 
-// Each test renders the whole app root in a fresh module registry.
-jest.setTimeout(30000);
 expect.extend(matchers);
 
 type App = Awaited<ReturnType<typeof renderAuth>>;
@@ -20,8 +18,9 @@ async function press(app: App, element: ReactTestInstance) {
 /** Opens "Onboarding, Auth" from the welcome screen, with the reachability the root first reads. */
 async function openLogIn(fetchReachability: () => Promise<unknown>, prepare?: Prepare) {
   const app = await renderAuth({
+    shareModules: true,
     prepare: async (backend) => {
-      require('@react-native-community/netinfo').fetch.mockImplementation(fetchReachability);
+      setReachabilityForTest(fetchReachability);
       await prepare?.(backend);
     },
   });

@@ -1,6 +1,6 @@
 import { createLinkDesktopDefaultURL } from '@/utils/invitationLink';
 
-import { renderAuth, type TestBackend } from '../../../test/renderApp';
+import { renderAuth, setReachabilityForTest, spyForTest, type TestBackend } from '../../../test/renderApp';
 
 type Firestore = typeof import('@/platform/firestore');
 type Backend = Awaited<ReturnType<typeof renderAuth>>;
@@ -69,13 +69,12 @@ const recordCommits = (backend: TestBackend) => {
   };
   return commits;
 };
-
-const spyAlerts = () => jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {});
+const spyAlerts = () => spyForTest(jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {}));
 const alertTexts = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call[0]);
 
 // The pages are all rendered under Jest; where the pager stands shows in the native pager's commands.
 const spyPageMoves = () =>
-  jest.spyOn(require('react-native-pager-view/lib/commonjs/PagerViewNativeComponent').Commands, 'setPage');
+  spyForTest(jest.spyOn(require('react-native-pager-view/lib/commonjs/PagerViewNativeComponent').Commands, 'setPage'));
 const pagesMovedTo = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call[1]);
 
 const press = async (backend: Backend, text: string) => {
@@ -102,6 +101,7 @@ const sessionStartGroups = (backend: Backend) =>
 // Loading the testing library in a fresh registry resets the fake clock, so it is set once that is done.
 const renderAt = (prepare: (backend: TestBackend) => void | Promise<void>) =>
   renderAuth({
+    shareModules: true,
     prepare: (backend) => {
       jest.setSystemTime(NOW);
       return prepare(backend);
@@ -291,8 +291,7 @@ describe('declining and the network', () => {
     ['not yet known', () => new Promise(() => {})],
   ])('accepting while %s shows the offline message and nothing else', async (_label, fetch) => {
     const backend = await renderAt(async (b) => {
-      const NetInfo = require('@react-native-community/netinfo');
-      NetInfo.fetch.mockImplementation(fetch);
+      setReachabilityForTest(fetch);
       b.device.setInitialLink(LINK);
       await seedHouseholds(b);
     });

@@ -13,7 +13,6 @@ import { openScreen, startHouseholdWithTasks } from './screenTestKit';
 
 const NOW = new Date(2026, 5, 3, 10, 30);
 const DAY = 86_400_000;
-// The fake clock still moves with real time: compare whole seconds.
 const doneAt = (date: Date) => ({
   value: 100,
   dUpdatedAt: expect.objectContaining({ seconds: date.getTime() / 1000 }),

@@ -15,6 +15,17 @@ config.transformer.getTransformOptions = async () => ({
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'rules'];
 config.transformer.babelTransformerPath = require.resolve('./scripts/rulesBabelTransformer.js');
 
+// zod's locale index resolves to an English-only one (see scripts/zodLocales.js).
+const zodLocales = path.join(__dirname, 'node_modules/zod/v4/locales/index');
+const zodLocalesShim = path.join(__dirname, 'scripts/zodLocales.js');
+const zodUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (zodUpstream ?? context.resolveRequest)(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath.replace(/\.[cm]?js$/, '') === zodLocales
+    ? { type: 'sourceFile', filePath: zodLocalesShim }
+    : resolution;
+};
+
 if (backendOf(process.env) === 'hosted') {
   const twins = new Map(
     HOSTED_FACES.map(([face, hosted]) => [path.join(__dirname, face), path.join(__dirname, hosted)]),

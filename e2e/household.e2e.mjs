@@ -174,6 +174,8 @@ export const tests = [
       }
       await journey.step('wizard-tasks');
       await journey.click(label(page, 'back'));
+      // A person presses back again once the first page is there.
+      await journey.see(text(page, 'Pick an area'));
       await journey.click(label(page, 'back'));
       await journey.see(text(page, 'Discard changes?'));
       await journey.step('wizard-discard-question');

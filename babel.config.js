@@ -8,11 +8,10 @@ module.exports = function (api) {
   const isWeb = api.caller((caller) => caller?.platform === 'web');
   const isTest = api.env('test');
   api.cache.using(() => BUILD_ENV_KEYS.map((key) => process.env[key] ?? '').join('\n'));
-  // babel-preset-expo adds the react-native-worklets plugin itself when the package is installed; on the web the
-  // worklets run on the page's own thread, so their native-only copies of the source stay out of the bundle.
+  // babel-preset-expo adds the react-native-worklets plugin itself when the package is installed; the web bundle
+  // holds no worklets (its sheets, pressable and gestures are browser twins without the animation library).
   const preset = isWeb ? ['babel-preset-expo', { worklets: false, reanimated: false }] : 'babel-preset-expo';
   const plugins = [];
   if (!isTest) plugins.push([inlineBuildEnv, { keys: BUILD_ENV_KEYS }]);
-  if (isWeb) plugins.push(['react-native-worklets/plugin', { omitNativeOnlyData: true }]);
   return { presets: [preset], plugins };
 };

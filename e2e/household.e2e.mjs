@@ -152,6 +152,20 @@ export const tests = [
         await journey.step(`routine-${routine}`);
       }
 
+      // The routine sheet dragged up by its handle to the top, and down again.
+      const handle = page.getByTestId('sheet-handle').filter({ visible: true });
+      const handleTop = async () => (await handle.boundingBox()).y;
+      const low = await handleTop();
+      await journey.drag(handle, 0, -400);
+      await page.waitForTimeout(400);
+      const high = await handleTop();
+      if (high > low - 200) throw new Error(`the routine sheet did not rise: its handle went from ${low} to ${high}`);
+      await journey.step('routine-sheet-up');
+      await journey.drag(handle, 0, 400);
+      await page.waitForTimeout(400);
+      if (Math.abs((await handleTop()) - low) > 2) throw new Error('the routine sheet did not come back down');
+      await journey.step('routine-sheet-down');
+
       // An area, scrolled to its last task.
       await journey.click(tab(page, 'Overview'));
       await journey.step('areas');
@@ -161,6 +175,13 @@ export const tests = [
       const rows = page.getByRole('checkbox').filter({ visible: true });
       await scrollToLastRow(journey, rows, rows);
       await journey.step('area-last-task');
+      // The rename sheet, closed by dragging its handle down.
+      await journey.click(text(page, 'RENAME AREA'));
+      await journey.see(text(page, 'Rename area'));
+      await journey.step('area-rename-sheet');
+      await journey.drag(page.getByTestId('sheet-handle').filter({ visible: true }), 0, 500);
+      await text(page, 'Rename area').waitFor({ state: 'hidden' });
+      await journey.step('area-rename-sheet-closed');
       await journey.click(label(page, 'back'));
 
       // The wizard: three tasks, leaving asks first, then finish.
@@ -277,6 +298,17 @@ export const tests = [
       await journey.scrollTo(feedback, { over: label(page, 'Routines'), dx: 100, dy: 0 });
       await journey.click(feedback);
       await journey.step('feedback');
+
+      // "Rate us" asks for a rating in a sheet; a press beside it closes it.
+      const rating = text(page, 'How would you rate your experience with Nookly?');
+      await journey.click(tab(page, 'Settings'));
+      await journey.scrollTo(text(page, 'Rate us'), { over: text(page, 'Home Members') });
+      await journey.click(text(page, 'Rate us'));
+      await journey.see(rating);
+      await journey.step('rating-sheet');
+      await journey.click(page.getByRole('button', { name: 'Bottom sheet backdrop' }));
+      await rating.waitFor({ state: 'hidden' });
+      await journey.step('rating-sheet-closed');
 
       // Logout after confirming, and log in again.
       await journey.click(tab(page, 'Settings'));

@@ -63,6 +63,12 @@ export const tests = [
       await j.click(page.getByRole('button', { name: 'Close the meal' }));
       await j.see(page.getByRole('button', { name: 'MND meal 1' }).getByRole('img', { name: 'Salmon' }));
       await j.step('plan filled');
+      // Opened again, the picker closes when dragged down by its content.
+      await j.click(page.getByRole('button', { name: 'TSD meal 1' }));
+      await j.see(page.getByRole('button', { name: 'Close the meal' }));
+      await j.drag(text('Protein'), 0, 450);
+      await page.getByRole('button', { name: 'Close the meal' }).waitFor({ state: 'hidden' });
+      await j.step('picker dragged away');
 
       await j.click(page.getByRole('button', { name: 'Review the week' }));
       await j.see(text('Fish'));

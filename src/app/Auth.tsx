@@ -1,13 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 
 import AuthStack from '@/app/AuthStack';
 import ErrorBoundary from '@/app/ErrorBoundary';
 import { DialogHost } from '@/components/Dialog';
+import { GestureRoot } from '@/components/gestures';
 import { KIT_SETTINGS } from '@/components/KitIcon';
+import { BottomSheetModalProvider } from '@/components/sheet';
 import { FirestoreDeepLinkProvider } from '@/providers/FirestoreDeepLinkProvider';
 import { NetworkProvider } from '@/providers/NetworkProvider';
 import { RemoteConfigProvider } from '@/providers/RemoteConfigProvider';
@@ -27,7 +27,7 @@ export default function Auth() {
   useAuthEffects();
   return (
     // The gesture root is the platform's own set-up, outside the app's layers.
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <ErrorBoundary>
         <NetworkProvider>
           <UserFirestoreProvider>
@@ -46,6 +46,6 @@ export default function Auth() {
           </UserFirestoreProvider>
         </NetworkProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,4 @@
-import { useMemo, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { useMemo, type Ref } from 'react';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -8,25 +7,14 @@ import Animated, {
   useSharedValue,
   withDelay,
   withTiming,
-  type EasingFunction,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-/** How long a touch inside a scrolling list waits before it dims, so that a scroll does not flash the row. */
-export const PRESSABLE_IN_LIST_DELAY = 50;
+import { PRESSABLE_IN_LIST_DELAY, type PressableDimmingProps } from './pressableDimming';
 
-export type MyPressableOpacityNativeProps = Omit<ViewProps, 'style'> & {
-  activeOpacity?: number;
-  isInList?: boolean;
-  duration?: number;
-  easing?: EasingFunction;
-  disabled?: boolean;
-  ref?: Ref<GestureType | undefined>;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
-  children?: ReactNode;
-};
+export { PRESSABLE_IN_LIST_DELAY } from './pressableDimming';
+
+export type MyPressableOpacityNativeProps = PressableDimmingProps & { ref?: Ref<GestureType | undefined> };
 
 /** Dims its content while touched and fires `onPress` on a tap; the dimming runs on the UI thread. */
 export const MyPressableOpacityNative = ({

@@ -1,10 +1,10 @@
 // Rendering household providers on the local cloud in tests (not loaded by the app).
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
+import { GestureRoot } from '@/components/gestures';
+import { BottomSheetModalProvider } from '@/components/sheet';
 import { startTestHousehold, type TestHousehold } from '@/household/testCloud';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import type { SignInKind } from '@/platform/testing';
@@ -63,7 +63,7 @@ export async function startMember(now: Date, docs: Record<string, DocumentData> 
 
 /** Everything the household root and the app root give a household screen, outside its navigation. */
 export const HouseholdScreenProviders = ({ children }: { children?: ReactNode }) => (
-  <GestureHandlerRootView style={{ flex: 1 }}>
+  <GestureRoot style={{ flex: 1 }}>
     <UserFirestoreProvider>
       <RemoteConfigProvider>
         <GroupsProvider>
@@ -81,5 +81,5 @@ export const HouseholdScreenProviders = ({ children }: { children?: ReactNode })
         </GroupsProvider>
       </RemoteConfigProvider>
     </UserFirestoreProvider>
-  </GestureHandlerRootView>
+  </GestureRoot>
 );

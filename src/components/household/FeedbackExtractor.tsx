@@ -1,16 +1,15 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppScreenPadding } from '@/components/AppScreenPadding';
+import { MyTextInput } from '@/components/MyTextInput';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
-import { AppScreenPadding } from '@/components/AppScreenPadding';
-import { MyTextInput } from '@/components/MyTextInput';
+} from '@/components/sheet';
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
@@ -52,7 +51,6 @@ export const FeedbackExtractor = () => {
 
   return (
     <BottomSheetModal
-      {...SHEET_ACCESSIBILITY}
       ref={bottomSheetRef}
       index={0}
       snapPoints={snapPoints}

@@ -1,12 +1,12 @@
 // Renders an edition root on a fresh local cloud inside the shell's providers (tests only).
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 
+import { GestureRoot } from '@/components/gestures';
+import { BottomSheetModalProvider } from '@/components/sheet';
 import { startTestBackend, type Cloud, type Device, type SignInKind } from '@/platform/testing';
 import { FirestoreDeepLinkProvider } from '@/providers/FirestoreDeepLinkProvider';
 import { RemoteConfigProvider } from '@/providers/RemoteConfigProvider';
@@ -40,7 +40,7 @@ export async function renderEdition({
   await backend.cloud.settle();
   const App = () => (useIsFocused() ? <Root /> : null);
   render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <UserFirestoreProvider>
         <RemoteConfigProvider>
           <FirestoreDeepLinkProvider>
@@ -60,7 +60,7 @@ export async function renderEdition({
           </FirestoreDeepLinkProvider>
         </RemoteConfigProvider>
       </UserFirestoreProvider>
-    </GestureHandlerRootView>,
+    </GestureRoot>,
   );
   const settle = async (rounds = 3) => {
     for (let i = 0; i < rounds; i += 1) {

@@ -1,10 +1,10 @@
 // Rendering the meal edition on the local cloud in tests (not loaded by the app).
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
+import { GestureRoot } from '@/components/gestures';
+import { BottomSheetModalProvider } from '@/components/sheet';
 import { startSignedIn, type SignedInHousehold } from '@/providers/householdTestKit';
 import { THEME_MEAL } from '@/providers/themes';
 import { UserFirestoreProvider } from '@/providers/UserFirestoreProvider';
@@ -29,7 +29,7 @@ export async function startMeal(seed?: (uid: string) => Record<string, object>):
 
 export async function renderMeal(backend: MealBackend) {
   const view = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <UserFirestoreProvider>
         <PaperProvider theme={THEME_MEAL}>
           <BottomSheetModalProvider>
@@ -39,7 +39,7 @@ export async function renderMeal(backend: MealBackend) {
           </BottomSheetModalProvider>
         </PaperProvider>
       </UserFirestoreProvider>
-    </GestureHandlerRootView>,
+    </GestureRoot>,
   );
   await backend.settle();
   // The tab bar measures itself on a timer after mounting.

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { BottomSheetModalProvider } from '@/components/sheet';
 import { Timestamp, doc, updateDoc, FieldPath } from '@/platform/firestore';
 import { readTelemetry, setAppInstanceId } from '@/platform/testing';
 import { GroupContext } from '@/providers/GroupsProvider';
 import { flush, renderSignedIn, startSignedIn, type SignedInHousehold } from '@/providers/householdTestKit';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';

@@ -1,17 +1,16 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { SectionList, Text, View } from 'react-native';
 import { Button, Divider, PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KIT_SETTINGS } from '@/components/KitIcon';
-import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import { AppBackground } from '@/components/AppBackground';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@/components/sheet';
 import { HomeTasks } from '@/components/household/HomeTasks';
 import { TasksColorBar } from '@/components/household/TasksColorBar';
 import { GREY } from '@/constants/colors';
@@ -83,7 +82,6 @@ export const HomeArea = (props: HomeAreaScreenProps) => {
         </SafeAreaView>
       </AppBackground>
       <BottomSheetModal
-        {...SHEET_ACCESSIBILITY}
         ref={bottomSheetRef}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}

@@ -1,8 +1,8 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 
+import type { BottomSheetModalMethods } from '@/components/sheet';
 import type { TaskRecord } from '@/household/types';
 import type { AppTheme } from '@/providers/themes';
 
@@ -20,7 +20,7 @@ export type HomeAreaState = {
   newName: string;
   setNewName: Dispatch<SetStateAction<string>>;
   dNow: Date;
-  bottomSheetRef: RefObject<BottomSheetModal | null>;
+  bottomSheetRef: RefObject<BottomSheetModalMethods | null>;
   tasksFiltered: TaskRecord[];
 };
 

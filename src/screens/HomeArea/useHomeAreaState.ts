@@ -1,6 +1,6 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState } from 'react';
 
+import type { BottomSheetModalMethods } from '@/components/sheet';
 import { filterTasksByArea } from '@/household/freshness';
 import { convertUserTasksIntoArrayRefactored, filterTasksArrayByArea } from '@/household/taskAccessors';
 import type { TaskRecord } from '@/household/types';
@@ -28,7 +28,7 @@ export const useHomeAreaState = ({ route }: HomeAreaScreenProps): HomeAreaState 
   const [isLoading, setIsLoading] = useState(false);
   const [newName, setNewName] = useState(name);
   const [dNow] = useState(() => new Date());
-  const bottomSheetRef = useRef<BottomSheetModal>(null);
+  const bottomSheetRef = useRef<BottomSheetModalMethods>(null);
   const tasksFiltered = useMemo(
     () => selectAreaTasks(name, convertUserTasksIntoArrayRefactored({ preserveID: true })(tasks)),
     [tasks, name],

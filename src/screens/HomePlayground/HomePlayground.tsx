@@ -1,15 +1,14 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Title } from 'react-native-paper';
 
-import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import { IconButton } from '@/components/IconButton';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { HomeChallenges } from '@/components/household/HomeChallenges';
 import { PageGradient } from '@/components/PageGradient';
+import { BottomSheet, BottomSheetScrollView, BottomSheetView } from '@/components/sheet';
 import { UserFirestoreAvatar } from '@/components/UserFirestoreAvatar';
 import { useKitTheme } from '@/components/useKitTheme';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
@@ -117,7 +116,6 @@ export default function HomePlayground() {
       </View>
       {snapPointsData.snapPoints ? (
         <BottomSheet
-          {...SHEET_ACCESSIBILITY}
           index={0}
           snapPoints={snapPointsData.snapPoints}
           activeOffsetY={[-1, 1]}

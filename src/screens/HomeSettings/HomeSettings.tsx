@@ -1,17 +1,16 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppScreenPadding } from '@/components/AppScreenPadding';
+import { BottomSheetFixed } from '@/components/BottomSheetFixed';
+import { Notificator } from '@/components/Notificator';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
-import { AppScreenPadding } from '@/components/AppScreenPadding';
-import { BottomSheetFixed } from '@/components/BottomSheetFixed';
-import { Notificator } from '@/components/Notificator';
+} from '@/components/sheet';
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
 import { APP_SCREEN_SIDE_PADDING, MATERIAL_BOTTOM_BAR_HEIGHT } from '@/constants/app';
@@ -129,7 +128,6 @@ export const HomeSettings = () => {
         </AppScreenPadding>
       </ScrollView>
       <BottomSheetModal
-        {...SHEET_ACCESSIBILITY}
         ref={bottomSheetRef}
         index={0}
         snapPoints={INVITE_SHEET_SNAP_POINTS}

@@ -1,14 +1,14 @@
 // Renders the settings tab the way the household tabs hold it, on the local cloud (not loaded by the app).
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import NetInfo from '@react-native-community/netinfo';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
+import { GestureRoot } from '@/components/gestures';
+import { BottomSheetModalProvider } from '@/components/sheet';
 import { FeedbackExtractor } from '@/components/household/FeedbackExtractor';
 import { type TestHousehold } from '@/household/testCloud';
 import { readTelemetry } from '@/platform/testing';
@@ -38,7 +38,7 @@ const TabsScreen = () => (
 
 /** The settings tab beside another tab, under a stack that also has the "Logout" route. */
 export const SettingsApp = () => (
-  <GestureHandlerRootView style={{ flex: 1 }}>
+  <GestureRoot style={{ flex: 1 }}>
     <NetworkProvider>
       <UserFirestoreProvider>
         <PaperProvider theme={THEME_HOUSEHOLD_LIGHT}>
@@ -57,7 +57,7 @@ export const SettingsApp = () => (
         </PaperProvider>
       </UserFirestoreProvider>
     </NetworkProvider>
-  </GestureHandlerRootView>
+  </GestureRoot>
 );
 
 afterEach(() => {

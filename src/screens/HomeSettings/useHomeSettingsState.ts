@@ -1,7 +1,7 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import type { BottomSheetModalMethods } from '@/components/sheet';
 import { useGroup } from '@/providers/GroupsProvider';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { isSupportedSignInByApple, useAccountLinking } from '@/screens/Onboarding';
@@ -12,7 +12,7 @@ export const useHomeSettingsState = () => {
   const user = useFirestoreUser();
   const groupContext = useGroup();
   const accountLinking = useAccountLinking();
-  const bottomSheetRef = useRef<BottomSheetModal>(null);
+  const bottomSheetRef = useRef<BottomSheetModalMethods>(null);
   return {
     navigation,
     user,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { AppBackground } from '@/components/AppBackground';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
+import { GestureScrollView } from '@/components/gestures';
 import { HomeConditionValuePicker } from '@/components/household/HomeConditionValuePicker';
 import { HomeTaskResourcePoints } from '@/components/household/HomeTaskResourcePoints';
 import { TaskHeroHeader } from '@/components/household/TaskHeroHeader';
@@ -31,7 +31,7 @@ export const HomeTask = (props: HomeTaskScreenProps) => {
     <AppBackground color={GREY[50]}>
       <View style={styles.screen}>
         <HomeTaskQueryStatus state={state} />
-        <ScrollView showsVerticalScrollIndicator testID="task-scroll">
+        <GestureScrollView showsVerticalScrollIndicator testID="task-scroll">
           <AppScreenPadding paddingTop={0} paddingBottom={0}>
             <TaskHeroHeader title={task.title} area={task.area} onChangeTaskTitle={handlers.requestChangeTaskTitle} />
             <View style={styles.space24} />
@@ -58,7 +58,7 @@ export const HomeTask = (props: HomeTaskScreenProps) => {
             </FilterByRemoteConfig>
             <View style={styles.space160} />
           </AppScreenPadding>
-        </ScrollView>
+        </GestureScrollView>
       </View>
     </AppBackground>
   );

@@ -1,6 +1,6 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { BottomSheetModalMethods } from '@/components/sheet';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { updateUserSettingsWithFeedbackRequestFuture } from '@/household/userSettings';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
@@ -49,7 +49,7 @@ export const useObserveFeedbackRequestState = () => {
   const [rating, setRating] = useState<number | undefined>(undefined);
   const [feedback, setFeedback] = useState('');
   const [isHiddenByUser, setIsHiddenByUser] = useState(false);
-  const bottomSheetRef = useRef<BottomSheetModal>(null);
+  const bottomSheetRef = useRef<BottomSheetModalMethods>(null);
   const due = useObserveFeedbackRequestEffectsVisibility();
   const showFeedbackForm = isFeedbackFormIsVisible(rating);
   const showThankYouMessage = rating === 5;

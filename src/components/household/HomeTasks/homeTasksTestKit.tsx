@@ -1,14 +1,14 @@
 // Household tasks on the local cloud, as the area screen and the routines show them (not loaded by the app).
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/gestures';
+import { BottomSheetModalProvider } from '@/components/sheet';
 import type { TaskDocument } from '@/household/types';
 import type { DocumentData } from '@/platform/firestore';
 import { readTelemetry } from '@/platform/testing';
@@ -64,7 +64,7 @@ export const renderInStack = async (
     return <Text>Opened {route.name}</Text>;
   };
   const view = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <UserFirestoreProvider>
           <PaperProvider theme={THEME_HOUSEHOLD_LIGHT}>
@@ -91,7 +91,7 @@ export const renderInStack = async (
           </PaperProvider>
         </UserFirestoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    </GestureRoot>,
   );
   await settle(h);
   return view;

@@ -1,10 +1,10 @@
 import sortBy from 'lodash/sortBy';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Text } from 'react-native-paper';
 
 import { RED } from '@/constants/colors';
 import { PartBoundary } from '@/components/PartBoundary';
+import { Swipeable } from '@/components/swipeable';
 import { useKitTheme } from '@/components/useKitTheme';
 
 import { EnergyLevelsItem } from './EnergyLevelsItem';

@@ -1,8 +1,7 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { SHEET_ACCESSIBILITY } from '@/components/sheetAccessibility';
 import { IconButton } from '@/components/IconButton';
+import { BottomSheet, BottomSheetScrollView } from '@/components/sheet';
 import { SpaceTaker } from '@/components';
 import { GREY } from '@/constants/colors';
 
@@ -37,7 +36,6 @@ export function MealSchedulePicker({ state, styles, handlers }: Props) {
   const rows = getMealPickerRows(state);
   return (
     <BottomSheet
-      {...SHEET_ACCESSIBILITY}
       ref={bottomSheetRef}
       index={-1}
       snapPoints={BOTTOM_SHEET_SNAP_POINTS}

@@ -1,10 +1,10 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { confirm } from '@/components/Prompt';
+import type { BottomSheetMethods } from '@/components/sheet';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY } from '@/constants/colors';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
@@ -31,7 +31,7 @@ export const useMealScheduleState = () => {
   const [selected, setSelected] = useState<MealCell | null>(null);
   const [showReview, setShowReview] = useState(false);
   const [tags, setTags] = useState<string[]>([]);
-  const bottomSheetRef = useRef<BottomSheet>(null);
+  const bottomSheetRef = useRef<BottomSheetMethods>(null);
   const foodItems = useUserFoodItems();
   const foodItemsArr = useMemo(
     () => convertFoodItemsIntoArray({ foodItems: foodItems.foodItems }),

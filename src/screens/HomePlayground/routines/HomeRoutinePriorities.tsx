@@ -1,8 +1,8 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Divider } from 'react-native-paper';
 
 import { HomeTasks } from '@/components/household/HomeTasks';
+import { BottomSheetSectionList } from '@/components/sheet';
 import { CONDITION_VARIANTS } from '@/constants/app';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { filterTasksByColor } from '@/household/freshness';

@@ -1,4 +1,3 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { Divider } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { HomePickerDaysOfWeek } from '@/components/household/HomePickerDaysOfWeek';
 import { HomeRoutineScheduleFuture } from '@/components/household/HomeRoutineScheduleFuture';
 import { HomeTasks } from '@/components/household/HomeTasks';
+import { BottomSheetSectionList } from '@/components/sheet';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { filterTasksVisibleByScheduleTODO } from '@/household/schedule';
 import { useUserSettingsTolerance } from '@/providers/UserSettingsProvider';

@@ -1,4 +1,3 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { HomePickerDaysOfWeek } from '@/components/household/HomePickerDaysOfWee
 import { HomeRoutineScheduleFuture } from '@/components/household/HomeRoutineScheduleFuture';
 import { HomeTasks } from '@/components/household/HomeTasks';
 import { TasksColorBar } from '@/components/household/TasksColorBar';
+import { BottomSheetSectionList } from '@/components/sheet';
 import { GREY, PURPLE, TEAL } from '@/constants/colors';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { MATERIAL_TYPE } from '@/constants/typography';

@@ -11,7 +11,7 @@ import { HomeRoutineEnergyHeader, HomeRoutineEnergyParagraph } from './HomeRouti
 import type { RoutineEnergyHandlers } from './useRoutineEnergyHandlers';
 import type { RoutineEnergyState } from './useRoutineEnergyState';
 
-export type ScrollContainer = ComponentType<{ style?: StyleProp<ViewStyle>; children: ReactNode }>;
+export type ScrollContainer = ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
 
 export type HomeRoutineEnergySettingsProps = {
   state: RoutineEnergyState;

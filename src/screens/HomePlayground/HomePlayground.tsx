@@ -63,7 +63,7 @@ export default function HomePlayground() {
   if (state.isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator testID="playground-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" testID="playground-loading" />
       </View>
     );
   }
@@ -129,7 +129,7 @@ export default function HomePlayground() {
           <HomePlaygroundSheetContent routineName={routineName} />
         </BottomSheet>
       ) : (
-        <ActivityIndicator testID="playground-sheet-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" testID="playground-sheet-loading" />
       )}
     </PageGradient>
   );

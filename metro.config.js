@@ -15,15 +15,27 @@ config.transformer.getTransformOptions = async () => ({
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'rules'];
 config.transformer.babelTransformerPath = require.resolve('./scripts/rulesBabelTransformer.js');
 
-// zod's locale index resolves to an English-only one (see scripts/zodLocales.js).
-const zodLocales = path.join(__dirname, 'node_modules/zod/v4/locales/index');
-const zodLocalesShim = path.join(__dirname, 'scripts/zodLocales.js');
+// Parts of zod the app never calls, which zod's own indexes re-export so that no bundler can leave them out: the
+// locale index resolves to an English-only one (scripts/zodLocales.js); JSON Schema output, the schema compiler,
+// its memoizer and the schema walker (toJSONSchema, compile, deepPartial, input/output) to an empty module.
+const zodDir = path.join(__dirname, 'node_modules/zod/v4');
+const zodShims = new Map([
+  [path.join(zodDir, 'locales/index'), path.join(__dirname, 'scripts/zodLocales.js')],
+  ...[
+    'compile',
+    'memoizer',
+    'json-schema-processors',
+    'to-json-schema',
+    'json-schema-generator',
+    'json-schema',
+    'visit',
+  ].map((name) => [path.join(zodDir, 'core', name), path.join(__dirname, 'scripts/zodUnused.js')]),
+]);
 const zodUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (zodUpstream ?? context.resolveRequest)(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && resolution.filePath.replace(/\.[cm]?js$/, '') === zodLocales
-    ? { type: 'sourceFile', filePath: zodLocalesShim }
-    : resolution;
+  const shim = resolution.type === 'sourceFile' && zodShims.get(resolution.filePath.replace(/\.[cm]?js$/, ''));
+  return shim ? { type: 'sourceFile', filePath: shim } : resolution;
 };
 
 if (backendOf(process.env) === 'hosted') {

@@ -9,6 +9,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { Auth } from '@/app';
 import { runStartup } from '@/app/startup';
+import { preloadLazyScreens } from '@/components/lazyScreen';
 
 import AccountChooser from './AccountChooser';
 import PhoneFrame from './PhoneFrame';
@@ -18,6 +19,11 @@ import PhoneFrame from './PhoneFrame';
 enableScreens(true);
 
 runStartup();
+
+// The screens left out of the start are fetched once the first screen is up and the page is idle.
+window.addEventListener('load', () => {
+  setTimeout(() => requestIdleCallback(preloadLazyScreens, { timeout: 2000 }), 500);
+});
 
 function Preview() {
   return (

@@ -4,9 +4,11 @@ import type { DependencyList } from 'react';
 import { startTestHousehold, type TestHousehold } from '@/household/testCloud';
 import {
   collection,
+  doc,
   getDocs,
   getFirestore,
   query,
+  updateDoc,
   where,
   type DocumentData,
   type Query,
@@ -139,5 +141,32 @@ describe('useFirestoreCollection', () => {
     await act(() => h.seed({ 'tasks/n1': item('none') }));
     await act(() => h.seed({ 'tasks/n1': item('other') }));
     expect(empties).toHaveLength(3);
+  });
+
+  it('each result shows every change since the last one, and unchanged documents keep their objects', async () => {
+    await h.seed({ 'tasks/a1': item('a'), 'tasks/a2': item('a'), 'tasks/a3': item('a') });
+    const view = render(<Probe q={byKind('a')} deps={['a']} withMetadata />);
+    await flush();
+    const first = last().data;
+
+    // Local writes (pending, then acknowledged), a removal and a change from the server, one after the other.
+    await act(async () => {
+      await updateDoc(doc(getFirestore(), 'tasks/a1'), { title: 'mine' });
+      await h.cloud.settle();
+    });
+    await act(() => h.seed({ 'tasks/a2': { ...item('a'), title: 'theirs' }, 'tasks/a3': item('gone') }));
+    await flush();
+    expect([...last().data]).toEqual([
+      ['a1', { ...item('a'), title: 'mine' }],
+      ['a2', { ...item('a'), title: 'theirs' }],
+    ]);
+
+    // A new listener compares its first result in full: the same stored data keeps the same objects.
+    const kept = last().data;
+    view.rerender(<Probe q={byKind('a')} deps={['again']} withMetadata />);
+    await flush();
+    expect(last().data.get('a1')).toBe(kept.get('a1'));
+    expect(last().data.get('a2')).toBe(kept.get('a2'));
+    expect(first.get('a1')).not.toBe(kept.get('a1'));
   });
 });

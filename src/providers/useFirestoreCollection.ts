@@ -8,7 +8,7 @@ import {
   type SnapshotMetadata,
 } from '@/platform/firestore';
 import { crashReports } from '@/platform/telemetry';
-import { createSnapshotReader, type DocumentReader } from '@/schemas/read';
+import { createChangeTracker, createSnapshotReader, type DocumentReader } from '@/schemas/read';
 
 export const FIRESTORE_COLLECTION_LISTENER_ERROR = 'Error #MC8500';
 
@@ -59,13 +59,15 @@ export const useFirestoreCollection = <T = DocumentData>({
     const { ref: query, snapshotListenOptions: options } = args.current;
     if (!query) return undefined;
     let active = true;
+    const changesOf = createChangeTracker();
     const onNext = (snapshot: {
       docs: readonly { id: string; data(): DocumentData }[];
+      docChanges(): readonly { doc: { id: string } }[];
       metadata: SnapshotMetadata;
       empty: boolean;
     }) => {
       if (!active) return;
-      const data = readSnapshot(snapshot.docs);
+      const data = readSnapshot(snapshot.docs, changesOf(snapshot));
       setLatest({ data, metadata: snapshot.metadata, hasResult: true });
       // Stored emptiness, not what was readable: a household that does not parse must not start a new one.
       if (snapshot.empty) args.current.onSnapshotEmpty?.(snapshot.metadata);

@@ -60,24 +60,31 @@ export const createDocumentReader = <S extends z.ZodMiniType>(
 
 type CacheEntry<T> = { raw: unknown; value: T | undefined };
 
+type SnapshotDoc = { id: string; data(): unknown };
+
 /**
  * Reads the documents of successive results of one query. A document whose stored data is deep-equal to the last
  * one delivered keeps the very object read then, and a result that changes nothing keeps the previous map, so
- * consumers that compare by identity skip unchanged rows.
+ * consumers that compare by identity skip unchanged rows. `changed`, the ids a listener reports as changed since
+ * its previous result (see `createChangeTracker`), lets every other document keep its object unread.
  */
 export const createSnapshotReader = <T>(reader?: DocumentReader<T>) => {
   let cache = new Map<string, CacheEntry<T>>();
   let previous: Map<string, T> | undefined;
-  return (docs: readonly { id: string; data(): unknown }[]): Map<string, T> => {
+  return (docs: readonly SnapshotDoc[], changed?: ReadonlySet<string>): Map<string, T> => {
     const nextCache = new Map<string, CacheEntry<T>>();
     const data = new Map<string, T>();
     for (const doc of docs) {
-      const raw = doc.data();
       const cached = cache.get(doc.id);
-      const entry =
-        cached && (cached.raw === raw || isEqual(cached.raw, raw))
-          ? cached
-          : { raw, value: reader ? reader.read(doc.id, raw) : (raw as T) };
+      let entry: CacheEntry<T>;
+      if (cached && changed && !changed.has(doc.id)) entry = cached;
+      else {
+        const raw = doc.data();
+        entry =
+          cached && (cached.raw === raw || isEqual(cached.raw, raw))
+            ? cached
+            : { raw, value: reader ? reader.read(doc.id, raw) : (raw as T) };
+      }
       nextCache.set(doc.id, entry);
       if (entry.value !== undefined) data.set(doc.id, entry.value);
     }
@@ -85,6 +92,21 @@ export const createSnapshotReader = <T>(reader?: DocumentReader<T>) => {
     if (previous && isSameEntries(previous, data)) return previous;
     previous = data;
     return data;
+  };
+};
+
+/**
+ * For one listener: the ids of the documents each result changed since the listener's previous result, or
+ * undefined for its first one (a new listener's first result is compared in full).
+ */
+export const createChangeTracker = () => {
+  let first = true;
+  return (snapshot: { docChanges(): readonly { doc: { id: string } }[] }): ReadonlySet<string> | undefined => {
+    if (first) {
+      first = false;
+      return undefined;
+    }
+    return new Set(snapshot.docChanges().map((change) => change.doc.id));
   };
 };
 

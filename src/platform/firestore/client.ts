@@ -333,7 +333,9 @@ export class Firestore {
 
   private setCache(path: string, data: DocData | null): boolean {
     const had = this.cache.has(path);
-    if (had && this.cache.get(path) === data) return false;
+    const cached = this.cache.get(path);
+    // The same data again (a reload's first answer from the server, mostly) is no change and no disk write.
+    if (had && (cached === data || (cached && data && valuesEqual(cached, data)))) return false;
     this.disk.putDoc(path, data);
     this.track(path);
     return true;

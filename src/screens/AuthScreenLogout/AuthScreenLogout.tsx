@@ -39,7 +39,7 @@ export default function AuthScreenLogout() {
       <View style={{ height }}>
         <AppScreenPadding paddingTop={100}>
           <Row justifyContent="center">
-            <ActivityIndicator color="white" size={48} testID="Logout Spinner" />
+            <ActivityIndicator accessibilityLabel="Loading" color="white" size={48} testID="Logout Spinner" />
           </Row>
         </AppScreenPadding>
       </View>

@@ -1,11 +1,10 @@
+import { HomeAdmin, HomePlaygroundV2 } from '@/app/edition/householdScreens';
 import { FeedbackExtractor } from '@/components/household/FeedbackExtractor';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { Tab } from '@/constants/navigators';
 import { FilterByRemoteConfig } from '@/providers/RemoteConfigProvider';
-import HomeAdmin from '@/screens/HomeAdmin';
 import HomeAreas from '@/screens/HomeAreas';
 import HomePlayground from '@/screens/HomePlayground';
-import HomePlaygroundV2 from '@/screens/HomePlaygroundV2';
 import HomeSettings from '@/screens/HomeSettings';
 
 import { useHomeAppTabsState } from './useHomeAppTabsState';

@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomeArea, HomeChallengeConsistency, HomeTask, HomeTasksAddWizard } from '@/app/edition/householdScreens';
 import { TIDYVALE_SCREENS } from '@/constants/household';
-import HomeArea from '@/screens/HomeArea';
-import HomeChallengeConsistency from '@/screens/HomeChallengeConsistency';
-import HomeTask from '@/screens/HomeTask';
-import HomeTasksAddWizard from '@/screens/HomeTasksAddWizard';
 
 import { HomeAppNavTabs } from './HomeAppNavTabs';
 import type { HomeAppStackOptions } from './useHomeAppStackState';

@@ -28,7 +28,7 @@ export const HomeAreas = () => {
       <PageGradient colors={backgroundColors}>
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator testID="home-areas-loading" color="white" />
+            <ActivityIndicator accessibilityLabel="Loading" testID="home-areas-loading" color="white" />
           </View>
         ) : (
           <ScrollView testID="home-areas-scroll">

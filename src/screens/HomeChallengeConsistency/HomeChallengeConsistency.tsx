@@ -18,7 +18,7 @@ export default function HomeChallengeConsistency() {
     content = (
       <>
         <SpaceTaker height={64} />
-        <ActivityIndicator color="white" />
+        <ActivityIndicator accessibilityLabel="Loading" color="white" />
       </>
     );
   } else if (challenge) {

@@ -25,7 +25,7 @@ export const HomeOnboardingAmazingLoading = ({ state }: HomeOnboardingAmazingLoa
         }
         bottom={
           <>
-            <ActivityIndicator color="white" size={32} />
+            <ActivityIndicator accessibilityLabel="Loading" color="white" size={32} />
             <SpaceTaker height={48} />
           </>
         }

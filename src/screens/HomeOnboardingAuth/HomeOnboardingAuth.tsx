@@ -68,7 +68,7 @@ export const HomeOnboardingAuth = ({
     return (
       <Container>
         <SpaceTaker height={256} />
-        <ActivityIndicator color="white" size={32} testID="HomeOnboardingAuth.spinner" />
+        <ActivityIndicator accessibilityLabel="Loading" color="white" size={32} testID="HomeOnboardingAuth.spinner" />
       </Container>
     );
   }

@@ -33,7 +33,7 @@ export default function HomeOnboardingInvite(props: HomeOnboardingInviteProps) {
     content = (
       <HomeOnboardingAmazingContainer colors={[theme.colors.background, theme.colors.background]}>
         <SpaceTaker height={120} />
-        <ActivityIndicator size={32} color={theme.colors.text} />
+        <ActivityIndicator accessibilityLabel="Loading" size={32} color={theme.colors.text} />
       </HomeOnboardingAmazingContainer>
     );
   } else if (code === null) {

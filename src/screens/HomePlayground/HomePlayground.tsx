@@ -62,7 +62,7 @@ export default function HomePlayground() {
   if (state.isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator testID="playground-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" testID="playground-loading" />
       </View>
     );
   }
@@ -127,7 +127,7 @@ export default function HomePlayground() {
           <HomePlaygroundSheetContent routineName={routineName} />
         </BottomSheet>
       ) : (
-        <ActivityIndicator testID="playground-sheet-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" testID="playground-sheet-loading" />
       )}
     </PageGradient>
   );

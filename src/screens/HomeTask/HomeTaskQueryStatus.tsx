@@ -30,7 +30,7 @@ export const HomeTaskQueryStatus = ({ state }: { state: StatusState }) => {
       <View style={styles.row}>
         {isLoading && !isOffline && (
           <>
-            <ActivityIndicator size={12} color={ink.color} style={styles.spinner} />
+            <ActivityIndicator accessibilityLabel="Loading" size={12} color={ink.color} style={styles.spinner} />
             <Text style={[styles.text, ink]}>Saving</Text>
           </>
         )}

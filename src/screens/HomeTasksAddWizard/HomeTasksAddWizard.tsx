@@ -44,7 +44,7 @@ export const HomeTasksAddWizard = ({ navigation, route }: HomeTasksAddWizardProp
   if (userTasks.isLoading) {
     return (
       <AppBackground>
-        <ActivityIndicator testID="wizard-loading" size={32} />
+        <ActivityIndicator accessibilityLabel="Loading" testID="wizard-loading" size={32} />
       </AppBackground>
     );
   }

@@ -14,7 +14,7 @@ export const HomeChallenges = () => {
   const { onPressStartChallenge } = useHomeChallengesHandlers(state);
   const { challenges, isStartedChallenge, theme } = state;
 
-  if (challenges.isLoading) return <ActivityIndicator color={theme.colors.text} />;
+  if (challenges.isLoading) return <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.text} />;
   if (isStartedChallenge) return <HomeChallengesCollection challenges={challenges.challenges} />;
   return (
     <CardWithMood colors={[PINK[50], PINK[100]]} onPress={onPressStartChallenge}>

@@ -24,7 +24,7 @@ export const AnalyticsScreen = () => {
         <AppBackground>
           <ScrollView>
             <AppScreenPadding>
-              <ActivityIndicator color={RED[500]} />
+              <ActivityIndicator accessibilityLabel="Loading" color={RED[500]} />
             </AppScreenPadding>
           </ScrollView>
         </AppBackground>

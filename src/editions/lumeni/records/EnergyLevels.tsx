@@ -25,7 +25,7 @@ export const EnergyLevels = ({ navigation }: { navigation: NavigationProp<ParamL
       <View style={styles.fill}>
         <AppBackground>
           <AppScreenPadding>
-            <ActivityIndicator color={BLUE[500]} />
+            <ActivityIndicator accessibilityLabel="Loading" color={BLUE[500]} />
           </AppScreenPadding>
         </AppBackground>
       </View>

@@ -4,7 +4,7 @@ import { onSnapshot } from '@/platform/firestore';
 import { crashReports } from '@/platform/telemetry';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { energyRecordReader } from '@/schemas/energy';
-import { createSnapshotReader } from '@/schemas/read';
+import { createChangeTracker, createSnapshotReader } from '@/schemas/read';
 import { useRefIsMounted } from '@/utils/hooks';
 
 import {
@@ -47,11 +47,12 @@ export const useEnergyLevels = ({
     const queryFrom = latestFrom.current;
     const ref = getEnergyLevelsQuery({ limit, dFrom: queryFrom, uid });
     let active = true;
+    const changesOf = createChangeTracker();
     const unsubscribe = onSnapshot(
       ref,
       (snapshot) => {
         if (!active || isMounted.current === false) return;
-        const records: EnergyLevelsMap = readSnapshot(snapshot.docs);
+        const records: EnergyLevelsMap = readSnapshot(snapshot.docs, changesOf(snapshot));
         setLatest({ key: queryKey, records });
       },
       (error) => {

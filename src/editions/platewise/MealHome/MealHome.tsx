@@ -48,7 +48,7 @@ export function MealHome() {
     return (
       <View style={[styles.container, { backgroundColor: theme.colors.background }]}>
         <SpaceTaker height={100} />
-        <ActivityIndicator color="white" size={48} testID="meal-plans-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" color="white" size={48} testID="meal-plans-loading" />
       </View>
     );
   }

@@ -17,7 +17,7 @@ export const CookingData = ({ items, index }: CookingDataProps) => (
         <View style={styles.row}>
           <View style={styles.box}>
             {position === index ? (
-              <ActivityIndicator color="white" size={20} testID="CookingData.spinner" />
+              <ActivityIndicator accessibilityLabel="Loading" color="white" size={20} testID="CookingData.spinner" />
             ) : (
               <MaterialCommunityIcons name="check" size={20} color={YELLOW[50]} testID="CookingData.check" />
             )}

@@ -36,12 +36,12 @@ export const HomeInviteLink = (props: HomeInviteLinkProps) => {
         <Text style={MATERIAL_TYPE.display1}>{INVITE_LINK_TEXTS.offlineTitle}</Text>
         <Text style={MATERIAL_TYPE.body1}>{INVITE_LINK_TEXTS.offlineBody}</Text>
         <SpaceTaker height={48} />
-        <ActivityIndicator color={GREY[500]} />
+        <ActivityIndicator accessibilityLabel="Loading" color={GREY[500]} />
       </View>
     );
   }
   if (props.groupContext.isLoading || isLoading || !group || !link || isExpired) {
-    return <ActivityIndicator testID="HomeInviteLink.loading" color={RED[500]} />;
+    return <ActivityIndicator accessibilityLabel="Loading" testID="HomeInviteLink.loading" color={RED[500]} />;
   }
   return (
     <View style={styles.full}>

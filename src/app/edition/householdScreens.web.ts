@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/components/lazyScreen';
+
+import type * as Deferred from './householdDeferred';
+
+// All of them in one script: screens loaded apart would share modules, and the bundler loads what several
+// later scripts share at start.
+const load = () => import('./householdDeferred');
+const later = (name: keyof typeof Deferred): ComponentType<any> =>
+  lazyScreen(() => load().then((screens) => ({ default: screens[name] as ComponentType<any> })));
+
+export const HomeAdmin = later('HomeAdmin');
+export const HomeArea = later('HomeArea');
+export const HomeChallengeConsistency = later('HomeChallengeConsistency');
+export const HomeOnboardingVariant = later('HomeOnboardingVariant');
+export const HomePlaygroundV2 = later('HomePlaygroundV2');
+export const HomeTask = later('HomeTask');
+export const HomeTasksAddWizard = later('HomeTasksAddWizard');
+export const HomeWelcome = later('HomeWelcome');

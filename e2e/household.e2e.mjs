@@ -176,11 +176,12 @@ export const tests = [
       await scrollToLastRow(journey, rows, rows);
       await journey.step('area-last-task');
       // The rename sheet, closed by dragging its handle down. Its name field has no label yet: a picture only.
+      const renameTitle = page.getByText('Rename area', { exact: true }).filter({ visible: true });
       await journey.click(text(page, 'RENAME AREA'));
-      await journey.see(text(page, 'Rename area'));
+      await journey.see(renameTitle);
       await shot('household-area-rename-sheet');
       await journey.drag(page.getByTestId('sheet-handle').filter({ visible: true }), 0, 500);
-      await text(page, 'Rename area').waitFor({ state: 'hidden' });
+      await renameTitle.waitFor({ state: 'hidden' });
       await journey.step('area-rename-sheet-closed');
       await journey.click(label(page, 'back'));
 

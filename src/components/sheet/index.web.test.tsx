@@ -129,22 +129,25 @@ describe("the browser's bottom sheet", () => {
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('a modal dragged down by its handle is dismissed', () => {
+  it('a modal dragged down by its handle is dismissed, reported to the onDismiss of its last render', () => {
     const ref = createRef<BottomSheetModalMethods>();
-    const onDismiss = jest.fn();
-    render(
+    const modal = (onDismiss: () => void) => (
       <BottomSheetModalProvider>
         <BottomSheetModal ref={ref} snapPoints={[240]} onDismiss={onDismiss}>
           <Text>Rate us</Text>
         </BottomSheetModal>
-      </BottomSheetModalProvider>,
+      </BottomSheetModalProvider>
     );
+    const [first, last] = [jest.fn(), jest.fn()];
+    const { rerender } = render(modal(first));
     act(() => ref.current?.present());
     layOut();
     after(300);
     drag(screen.getByTestId('sheet-handle'), 560, 790);
+    rerender(modal(last));
     after(300);
     expect(screen.queryByText('Rate us')).toBeNull();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(last).toHaveBeenCalledTimes(1);
   });
 });

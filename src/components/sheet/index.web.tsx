@@ -337,10 +337,15 @@ export const BottomSheetModal = ({
     [index],
   );
 
+  // The latest onDismiss, whatever render started the closing: it may store what the sheet held at the end.
+  const dismissed = useRef(onDismiss);
+  useLayoutEffect(() => {
+    dismissed.current = onDismiss;
+  });
   const onClosed = useCallback(() => {
     setIsPresented(false);
-    onDismiss?.();
-  }, [onDismiss]);
+    dismissed.current?.();
+  }, []);
 
   const sheet = isPresented ? (
     <SheetCore {...options} ref={core} index={index} enablePanDownToClose={enablePanDownToClose} onClosed={onClosed} />

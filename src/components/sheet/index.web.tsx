@@ -42,7 +42,8 @@ export type * from './types';
 // The browser's sheet: the same props and methods as the phone's library, drawn with react-native's own Animated
 // and responder system. The sheet slides over its container; the handle (and the content, where enabled) drags
 // it between its snap points with the mouse or a finger. Handle and surface are plain containers: the library's
-// slider roles without a value would only confuse a screen reader here.
+// slider roles without a value would only confuse a screen reader here. It always takes the heights given (the
+// phone's library may add the content's own), and leaves the soft keyboard and the recogniser's offsets to the phone.
 
 const MOVE_MS = 250;
 const MOVE_EASING = Easing.out(Easing.cubic);
@@ -225,10 +226,8 @@ const SheetCore = ({
       }
     : undefined;
 
-  const interpolation = indexInterpolation(positions, closedPosition);
   const animatedIndex = useMemo(
-    () => position.interpolate({ ...interpolation, extrapolate: 'clamp' }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ranges follow the positions
+    () => position.interpolate({ ...indexInterpolation(positions, closedPosition), extrapolate: 'clamp' }),
     [position, positions, closedPosition],
   );
   const close = methods.close;

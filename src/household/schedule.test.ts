@@ -5,8 +5,11 @@ import {
   getTimestampClosestToIndex,
   isTaskIsActual,
   mapTasksToPerfectlyCompletedByIndex,
+  SIMULATION_TOLERANCE,
 } from './schedule';
-import { convertUserTasksIntoArray, isTaskIsCompletedOnDay } from './taskAccessors';
+import { createTimestampFromDate, getRangeDurationInDays } from '@/utils/dates';
+
+import { convertUserTasksIntoArray, getTaskResourcePoints, isTaskIsCompletedOnDay } from './taskAccessors';
 import {
   at,
   createSeededRandom,
@@ -182,6 +185,34 @@ describe('schedule lists of a varied household', () => {
           copyThenFilter(tasks, tolerance, dViewPort, index),
         );
       }
+    }
+  });
+
+  // Day by day, each task tested afresh and copied as done whenever it comes due.
+  const simulatePoints = (tasks: readonly TaskRecord[], range: [Date, Date]): number => {
+    let sum = 0;
+    for (const stored of tasks) {
+      let task = stored;
+      for (let day = 0; day < getRangeDurationInDays(range); day++) {
+        const instant = new Date(range[0].getTime() + day * 86_400_000);
+        if (isTaskIsActual({ tolerance: SIMULATION_TOLERANCE, dViewPort: instant })(task)) {
+          sum += getTaskResourcePoints(stored);
+          task = { ...task, condition: { value: 100, dUpdatedAt: createTimestampFromDate(instant) } };
+        }
+      }
+    }
+    return sum;
+  };
+
+  it.each([
+    ['summer', at(2026, 6, 3, 10)],
+    ['across the change to winter time', at(2026, 10, 20, 22, 30)],
+    ['across the change to summer time', at(2026, 3, 25, 0, 15)],
+  ])('%s: the expected points of 1, 7 and 30 days are those of the day-by-day simulation', (_label, now) => {
+    const tasks = convertUserTasksIntoArray({ tasks: household(now) });
+    for (const days of [1, 7, 30]) {
+      const range: [Date, Date] = [now, new Date(now.getTime() + (days - 1) * 86_400_000)];
+      expect(getTasksResourcePointsWithinRange(tasks)(range)).toBe(simulatePoints(tasks, range));
     }
   });
 });

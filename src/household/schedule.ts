@@ -4,6 +4,7 @@ import {
   createTimestampWithinRange,
   type DateRange,
   getCalendarDaysBetween,
+  getElapsedLocalDays,
   getDateWithinTimestampRange,
   TIMESTAMP_MAX_MS,
   TIMESTAMP_MIN_MS,
@@ -12,7 +13,7 @@ import {
   MS_PER_DAY,
 } from '@/utils/dates';
 
-import { getDaysOfCycle, getDaysOfOffset, getDaysOfOffsetOfValue } from './freshness';
+import { getDaysOfCycle, getDaysOfOffset, getDaysOfOffsetFromNow, getDaysOfOffsetOfValue } from './freshness';
 import {
   convertUserTasksIntoArray,
   getTaskLastConditionDate,
@@ -57,17 +58,20 @@ export const getTasksResourcePointsWithinRange =
   (range: DateRange): number => {
     const days = getRangeDurationInDays(range);
     const firstMs = range[0].getTime();
-    const isActual = (task: TaskDocument, dViewPort: Date) =>
-      isTaskIsActual({ tolerance: SIMULATION_TOLERANCE, dViewPort })(task);
     let sum = 0;
     for (const stored of tasks) {
       const points = getTaskResourcePoints(stored);
-      let task = stored;
+      // A task is actual while its offset at the update, less the whole days since, stays below 1 (see
+      // isTaskIsActual); both parts change only with a simulated completion, so they are read once per state.
+      let offset = getDaysOfOffsetFromNow({ tolerance: SIMULATION_TOLERANCE, task: stored });
+      let updated = getTaskLastConditionDate({ task: stored }).toDate();
       for (let day = 0; day < days; day += 1) {
         const instant = new Date(firstMs + day * MS_PER_DAY);
-        if (isActual(task, instant)) {
+        if (!(offset - getElapsedLocalDays(updated, instant) >= 1)) {
           sum += points;
-          task = withCompletion(task, createTimestampFromDate(instant));
+          const task = withCompletion(stored, createTimestampFromDate(instant));
+          offset = getDaysOfOffsetFromNow({ tolerance: SIMULATION_TOLERANCE, task });
+          updated = getTaskLastConditionDate({ task }).toDate();
         }
       }
     }

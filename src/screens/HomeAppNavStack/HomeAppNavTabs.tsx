@@ -1,5 +1,6 @@
 import { HomeAdmin, HomePlaygroundV2 } from '@/app/edition/householdScreens';
 import { FeedbackExtractor } from '@/components/household/FeedbackExtractor';
+import { hiddenTabLayout } from '@/components/hiddenTabLayout';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { Tab } from '@/constants/navigators';
 import { FilterByRemoteConfig } from '@/providers/RemoteConfigProvider';
@@ -21,10 +22,14 @@ export const HomeAppNavTabs = () => {
         {config.featurePlaygroundV2 ? (
           <Tab.Screen name={TIDYVALE_SCREENS.PLAYGROUND_2.name} component={HomePlaygroundV2} />
         ) : null}
+        {/* Under another tab the routines wait: what they compute for a change of the tasks nobody sees. The
+            other tabs keep watching while hidden (the store-review prompt of the overview counts today's
+            updates, the settings hold the reminders). */}
         <Tab.Screen
           name={TIDYVALE_SCREENS.PLAYGROUND.name}
           component={HomePlayground}
           options={{ headerTitle: 'Breakthrough' }}
+          layout={hiddenTabLayout}
         />
         <Tab.Screen name={TIDYVALE_SCREENS.OVERVIEW.name} component={HomeAreas} options={{ headerTitle: 'Organize' }} />
         <Tab.Screen

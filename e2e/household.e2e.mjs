@@ -98,7 +98,7 @@ const storedUserSettings = (page) =>
 export const tests = [
   {
     name: 'a new household: questionnaire, tasks, areas, wizard, routines, challenge',
-    async run({ page, url, journey, shot }) {
+    async run({ page, url, journey }) {
       await page.goto(url);
       await journey.step('welcome');
       await onboard(journey);
@@ -175,11 +175,11 @@ export const tests = [
       const rows = page.getByRole('checkbox').filter({ visible: true });
       await scrollToLastRow(journey, rows, rows);
       await journey.step('area-last-task');
-      // The rename sheet, closed by dragging its handle down. Its name field has no label yet: a picture only.
+      // The rename sheet, closed by dragging its handle down.
       const renameTitle = page.getByText('Rename area', { exact: true }).filter({ visible: true });
       await journey.click(text(page, 'RENAME AREA'));
       await journey.see(renameTitle);
-      await shot('household-area-rename-sheet');
+      await journey.step('area-rename-sheet');
       await journey.drag(page.getByTestId('sheet-handle').filter({ visible: true }), 0, 500);
       await renameTitle.waitFor({ state: 'hidden' });
       await journey.step('area-rename-sheet-closed');
@@ -230,7 +230,7 @@ export const tests = [
   },
   {
     name: 'settings, a second member through the copied link, feedback, logout and log-in again',
-    async run({ page, url, journey, context, shotsDir, shot }) {
+    async run({ page, url, journey, context, shotsDir }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
       await page.goto(url);
       await onboard(journey);
@@ -300,14 +300,13 @@ export const tests = [
       await journey.click(feedback);
       await journey.step('feedback');
 
-      // "Rate us" asks for a rating in a sheet; a press beside it closes it. Its faces have no names yet: a
-      // picture only.
-      const rating = page.getByTestId('FeedbackExtractor.face.3').filter({ visible: true });
+      // "Rate us" asks for a rating in a sheet; a press beside it closes it.
+      const rating = page.getByRole('button', { name: 'Rate 3 of 5' }).filter({ visible: true });
       await journey.click(tab(page, 'Settings'));
       await journey.scrollTo(text(page, 'Rate us'), { over: text(page, 'Home Members') });
       await journey.click(text(page, 'Rate us'));
       await journey.see(rating);
-      await shot('household-rating-sheet');
+      await journey.step('rating-sheet');
       await journey.click(page.getByRole('button', { name: 'Bottom sheet backdrop' }));
       await rating.waitFor({ state: 'hidden' });
       await journey.step('rating-sheet-closed');

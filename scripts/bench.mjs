@@ -56,11 +56,12 @@ function installProbe(firstRowSelector) {
 }
 
 // Arms the wait for one row's change: its title struck through (as a done row shows it, in the app and in the
-// bare list alike), or the row gone from the list.
-function armRowChange({ rowSelector }) {
+// bare list alike), or the row gone from the list. A task can be listed on a screen under the shown one too:
+// `within` picks the shown list.
+function armRowChange({ rowSelector, within }) {
   const probe = window.__probe;
   probe.doneAt = undefined;
-  const row = document.querySelector(rowSelector);
+  const row = (within ? document.querySelector(within) : document).querySelector(rowSelector);
   const struck = (el) =>
     [...el.querySelectorAll('div')].some((node) => getComputedStyle(node).textDecorationLine.includes('line-through'));
   const observer = new MutationObserver(() => {
@@ -78,7 +79,7 @@ function findOpenBox({ rowPrefix, boxPrefix, within }) {
     [...el.querySelectorAll('div')].some((node) => getComputedStyle(node).textDecorationLine.includes('line-through'));
   for (const box of scope?.querySelectorAll(`[data-testid^="${boxPrefix}"]`) ?? []) {
     const id = box.dataset.testid.slice(boxPrefix.length);
-    const row = document.querySelector(`[data-testid="${rowPrefix}${id}"]`);
+    const row = scope.querySelector(`[data-testid="${rowPrefix}${id}"]`);
     const rect = box.getBoundingClientRect();
     if (!row || struck(row) || rect.top < 0 || rect.bottom > window.innerHeight || rect.width === 0) continue;
     return { id, x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
@@ -105,7 +106,7 @@ async function measureMarkDone(page, { rowPrefix, boxPrefix, within }) {
   for (let run = 0; run < RUNS; run += 1) {
     const box = await page.evaluate(findOpenBox, { rowPrefix, boxPrefix, within });
     if (!box) throw new Error(`no open box "${boxPrefix}" on screen`);
-    await page.evaluate(armRowChange, { rowSelector: `[data-testid="${rowPrefix}${box.id}"]` });
+    await page.evaluate(armRowChange, { rowSelector: `[data-testid="${rowPrefix}${box.id}"]`, within });
     await page.mouse.click(box.x, box.y);
     await page.waitForFunction(() => window.__probe.doneAt !== undefined, null, { timeout: 10000 });
     const { tapAt, doneAt, longTasks } = await page.evaluate(() => window.__probe);

@@ -4,7 +4,7 @@ import {
   createTimestampWithinRange,
   type DateRange,
   getCalendarDaysBetween,
-  getElapsedLocalDays,
+  getElapsedLocalDaysOfInstants,
   getDateWithinTimestampRange,
   TIMESTAMP_MAX_MS,
   TIMESTAMP_MIN_MS,
@@ -58,20 +58,28 @@ export const getTasksResourcePointsWithinRange =
   (range: DateRange): number => {
     const days = getRangeDurationInDays(range);
     const firstMs = range[0].getTime();
+    // The simulated days, each as an instant with its UTC offset, and as the date a completion then stores.
+    const dayMs = Array.from({ length: days }, (_, day) => firstMs + day * MS_PER_DAY);
+    const dayOffsets = dayMs.map((ms) => new Date(ms).getTimezoneOffset());
+    const doneAt = dayMs.map((ms) => createTimestampFromDate(new Date(ms)).toDate());
     let sum = 0;
     for (const stored of tasks) {
       const points = getTaskResourcePoints(stored);
       // A task is actual while its offset at the update, less the whole days since, stays below 1 (see
       // isTaskIsActual); both parts change only with a simulated completion, so they are read once per state.
       let offset = getDaysOfOffsetFromNow({ tolerance: SIMULATION_TOLERANCE, task: stored });
-      let updated = getTaskLastConditionDate({ task: stored }).toDate();
+      const updated = getTaskLastConditionDate({ task: stored }).toDate();
+      let updatedMs = updated.getTime();
+      let updatedOffset = updated.getTimezoneOffset();
+      let completedOffset: number | undefined;
       for (let day = 0; day < days; day += 1) {
-        const instant = new Date(firstMs + day * MS_PER_DAY);
-        if (!(offset - getElapsedLocalDays(updated, instant) >= 1)) {
+        if (!(offset - getElapsedLocalDaysOfInstants(updatedMs, updatedOffset, dayMs[day], dayOffsets[day]) >= 1)) {
           sum += points;
-          const task = withCompletion(stored, createTimestampFromDate(instant));
-          offset = getDaysOfOffsetFromNow({ tolerance: SIMULATION_TOLERANCE, task });
-          updated = getTaskLastConditionDate({ task }).toDate();
+          // Simulated done at this instant: full freshness, so the same offset at every completion.
+          completedOffset ??= getDaysOfOffsetOfValue({ tolerance: SIMULATION_TOLERANCE, task: stored, value: 100 });
+          offset = completedOffset;
+          updatedMs = doneAt[day].getTime();
+          updatedOffset = doneAt[day].getTimezoneOffset();
         }
       }
     }

@@ -86,11 +86,18 @@ export const isSameLocalDay = (a: Date, b: Date): boolean =>
  * between the two instants is taken out, so 20:00 to 20:00 the next day is one day also across a
  * daylight-saving change. Written without the date library because the simulations call it per task and day.
  */
-export const getElapsedLocalDays = (from: Date, to: Date): number => {
-  const offsetChangeMs = (to.getTimezoneOffset() - from.getTimezoneOffset()) * 60_000;
+export const getElapsedLocalDays = (from: Date, to: Date): number =>
+  getElapsedLocalDaysOfInstants(from.getTime(), from.getTimezoneOffset(), to.getTime(), to.getTimezoneOffset());
+
+/** `getElapsedLocalDays` of instants given as milliseconds and UTC offsets in minutes, for callers that reuse them. */
+export const getElapsedLocalDaysOfInstants = (
+  fromMs: number,
+  fromOffsetMinutes: number,
+  toMs: number,
+  toOffsetMinutes: number,
+): number =>
   // `+ 0` turns a truncated -0 into 0.
-  return trunc((to.getTime() - from.getTime() - offsetChangeMs) / MS_PER_DAY) + 0;
-};
+  trunc((toMs - fromMs - (toOffsetMinutes - fromOffsetMinutes) * 60_000) / MS_PER_DAY) + 0;
 
 export const getStartOfLocalDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 

@@ -66,7 +66,9 @@ export const FeedbackExtractor = () => {
       <BottomSheetView>
         <AppScreenPadding>
           <SpaceTaker height={16} />
-          <Text style={[MATERIAL_TYPE.title, styles.title]}>{FEEDBACK_TEXTS.title}</Text>
+          <Text style={[MATERIAL_TYPE.title, styles.title, { color: theme.colors.onSurface }]}>
+            {FEEDBACK_TEXTS.title}
+          </Text>
           <SpaceTaker height={16} />
           <FeedbackExtractorOptions rating={rating} onPress={handlers.onPressStar} />
           {showThankYouMessage ? (

@@ -15,6 +15,7 @@ export const HomeAreaTextInput = ({ autoFocus, error, onChangeText, value }: Hom
   return (
     <MyTextInput
       testID="home-area-name-input"
+      accessibilityLabel="Area name"
       autoFocus={autoFocus}
       error={error}
       value={text}

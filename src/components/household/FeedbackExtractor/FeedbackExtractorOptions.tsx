@@ -24,6 +24,7 @@ export const FeedbackExtractorOptions = ({ rating, onPress }: FeedbackExtractorO
         key={face.rating}
         testID={`FeedbackExtractor.face.${face.rating}`}
         icon={face.icon}
+        accessibilityLabel={`Rate ${face.rating} of 5`}
         size={30}
         iconColor={face.rating === rating ? COLOR_CHOSEN : COLOR_WAIT}
         onPress={() => onPress({ rating: face.rating })}

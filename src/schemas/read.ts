@@ -66,7 +66,8 @@ type SnapshotDoc = { id: string; data(): unknown };
  * Reads the documents of successive results of one query. A document whose stored data is deep-equal to the last
  * one delivered keeps the very object read then, and a result that changes nothing keeps the previous map, so
  * consumers that compare by identity skip unchanged rows. `changed`, the ids a listener reports as changed since
- * its previous result (see `createChangeTracker`), lets every other document keep its object unread.
+ * its previous result (see `createChangeTracker`), lets every other document keep its object unread, and those
+ * reported are read anew.
  */
 export const createSnapshotReader = <T>(reader?: DocumentReader<T>) => {
   let cache = new Map<string, CacheEntry<T>>();
@@ -80,8 +81,9 @@ export const createSnapshotReader = <T>(reader?: DocumentReader<T>) => {
       if (cached && changed && !changed.has(doc.id)) entry = cached;
       else {
         const raw = doc.data();
+        // Only a listener's first result can hold stored data the cache has already read.
         entry =
-          cached && (cached.raw === raw || isEqual(cached.raw, raw))
+          cached && !changed && (cached.raw === raw || isEqual(cached.raw, raw))
             ? cached
             : { raw, value: reader ? reader.read(doc.id, raw) : (raw as T) };
       }

@@ -12,7 +12,9 @@ import { serveDist } from '../web/serve.mjs';
 import { buildWeb } from './build-web.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The bare list's own press-to-change time spreads widely from press to press (10 to 21 ms in one run): its
+// median needs this many.
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const FLAVORS = ['tidyvale', 'lumeni', 'platewise', 'glidemark'];
 const LIMITS = { scriptKB: 600, loadRatio: 2, markDoneRatio: 1.5, longTaskMs: 50 };
 const VIEWPORT = { width: 412, height: 915 };
@@ -126,7 +128,8 @@ async function reachesLastRow(page, lastTitle) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 100);
   for (let step = 0; step < 80; step += 1) await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(500);
-  const last = page.getByText(lastTitle, { exact: true });
+  // The routines under the area screen may list that task too.
+  const last = list.getByText(lastTitle, { exact: true });
   if ((await last.count()) === 0) return false;
   const rect = await last.boundingBox();
   return rect !== null && rect.y >= 0 && rect.y + rect.height <= VIEWPORT.height;

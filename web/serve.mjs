@@ -38,6 +38,12 @@ export function resolveAppLink(address, buildConfig) {
   return undefined;
 }
 
+// The export names its scripts and assets after their content: a browser may keep them for good (and reuse their
+// compiled code on the next visit). The page itself and everything else is asked for anew, so a new build shows.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+const cachingOf = (file) =>
+  HASHED.test(file) ? { 'cache-control': 'public, max-age=31536000, immutable' } : { 'cache-control': 'no-cache' };
+
 /**
  * Serves `root` on host:port (0 picks a free port); resolves with the listening server. `server.buildConfig`, when
  * set, is the configuration the served build was made with: its link addresses are resolved (resolveAppLink).
@@ -69,7 +75,7 @@ export function serveDist(root, port = 0, host = '127.0.0.1') {
     }
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...cachingOf(file) });
       res.end(body);
     } catch {
       res.writeHead(404).end('not found');

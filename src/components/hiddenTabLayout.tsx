@@ -1,4 +1,4 @@
-import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
@@ -18,4 +18,12 @@ function FrozenWhileHidden({ routeKey, children }: { routeKey: string; children:
  */
 export const hiddenTabLayout = ({ route, children }: { route: RouteProp<ParamListBase>; children: ReactNode }) => (
   <FrozenWhileHidden routeKey={route.key}>{children}</FrozenWhileHidden>
+);
+
+/**
+ * The part of a tab screen that waits while its tab is not selected, as the layout above does for a whole screen;
+ * what must keep watching stays outside it.
+ */
+export const FrozenWhileTabHidden = ({ children }: { children: ReactNode }) => (
+  <FrozenWhileHidden routeKey={useRoute().key}>{children}</FrozenWhileHidden>
 );

@@ -9,6 +9,7 @@ import {
 } from '@/platform/firestore';
 import { crashReports } from '@/platform/telemetry';
 import { createChangeTracker, createSnapshotReader, type DocumentReader } from '@/schemas/read';
+import { renderAtOnce } from '@/utils/renderAtOnce';
 
 export const FIRESTORE_COLLECTION_LISTENER_ERROR = 'Error #MC8500';
 
@@ -68,7 +69,10 @@ export const useFirestoreCollection = <T = DocumentData>({
     }) => {
       if (!active) return;
       const data = readSnapshot(snapshot.docs, changesOf(snapshot));
-      setLatest({ data, metadata: snapshot.metadata, hasResult: true });
+      const next = { data, metadata: snapshot.metadata, hasResult: true };
+      // This device's own unconfirmed write: the answer to what the user just did.
+      if (snapshot.metadata.hasPendingWrites) renderAtOnce(() => setLatest(next));
+      else setLatest(next);
       // Stored emptiness, not what was readable: a household that does not parse must not start a new one.
       if (snapshot.empty) args.current.onSnapshotEmpty?.(snapshot.metadata);
     };

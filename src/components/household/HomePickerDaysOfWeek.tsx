@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyPressableOpacity } from '@/components/MyPressableOpacity';
@@ -13,11 +14,11 @@ export type HomePickerDaysOfWeekProps = {
 
 const DAY_INDEXES = [0, 1, 2, 3, 4, 5, 6] as const;
 
-/** The next seven days, today first; the picked one in bold with a bar. Holds no state. */
-export const HomePickerDaysOfWeek = ({ indexSelected, onRequestIndexUpdate }: HomePickerDaysOfWeekProps) => {
-  const theme = useKitTheme();
-  // English names whatever the device language: the week keys are English too.
-  const today = dayjs().locale('en');
+type DaysProps = HomePickerDaysOfWeekProps & { today: string; primary: string };
+
+// Renders again only for another pick, handler, colour or day: a list's change above leaves it as it is.
+const Days = memo(({ indexSelected, onRequestIndexUpdate, today, primary }: DaysProps) => {
+  const first = dayjs(today).locale('en');
   return (
     <View style={styles.row}>
       {DAY_INDEXES.map((index) => {
@@ -29,14 +30,29 @@ export const HomePickerDaysOfWeek = ({ indexSelected, onRequestIndexUpdate }: Ho
             style={styles.day}
             onPress={() => onRequestIndexUpdate(index)}
           >
-            <Text style={isSelected ? [styles.label, styles.selected, { color: theme.colors.primary }] : styles.label}>
-              {today.add(index, 'day').format('ddd')}
+            <Text style={isSelected ? [styles.label, styles.selected, { color: primary }] : styles.label}>
+              {first.add(index, 'day').format('ddd')}
             </Text>
-            {isSelected ? <View style={[styles.bar, { backgroundColor: theme.colors.primary }]} /> : null}
+            {isSelected ? <View style={[styles.bar, { backgroundColor: primary }]} /> : null}
           </MyPressableOpacity>
         );
       })}
     </View>
+  );
+});
+Days.displayName = 'HomePickerDays';
+
+/** The next seven days, today first; the picked one in bold with a bar. Holds no state. */
+export const HomePickerDaysOfWeek = ({ indexSelected, onRequestIndexUpdate }: HomePickerDaysOfWeekProps) => {
+  const theme = useKitTheme();
+  // English names whatever the device language: the week keys are English too.
+  return (
+    <Days
+      indexSelected={indexSelected}
+      onRequestIndexUpdate={onRequestIndexUpdate}
+      today={dayjs().format('YYYY-MM-DD')}
+      primary={theme.colors.primary}
+    />
   );
 };
 

@@ -23,8 +23,8 @@ export const HomeAppNavTabs = () => {
           <Tab.Screen name={TIDYVALE_SCREENS.PLAYGROUND_2.name} component={HomePlaygroundV2} />
         ) : null}
         {/* Under another tab the routines wait: what they compute for a change of the tasks nobody sees. The
-            other tabs keep watching while hidden (the store-review prompt of the overview counts today's
-            updates, the settings hold the reminders). */}
+            overview freezes only its cards (its store-review prompt counts today's updates while hidden); the
+            settings keep rendering, they hold the reminders. */}
         <Tab.Screen
           name={TIDYVALE_SCREENS.PLAYGROUND.name}
           component={HomePlayground}

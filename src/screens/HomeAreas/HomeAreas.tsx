@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppScreenPadding } from '@/components/AppScreenPadding';
+import { FrozenWhileTabHidden } from '@/components/hiddenTabLayout';
 import { HomeChallenges } from '@/components/household/HomeChallenges';
 import { ObserveStoreReview } from '@/components/household/ObserveStoreReview';
 import { PageGradient } from '@/components/PageGradient';
@@ -16,8 +17,7 @@ import { useHomeAreasEffects } from './useHomeAreasEffects';
 import { useHomeAreasHandlers } from './useHomeAreasHandlers';
 import { useHomeAreasState } from './useHomeAreasState';
 
-/** The "Overview" tab: one card per area, or the challenges block under its text tab. */
-export const HomeAreas = () => {
+const HomeAreasContent = () => {
   const state = useHomeAreasState();
   const handlers = useHomeAreasHandlers(state);
   useHomeAreasEffects(state, handlers);
@@ -53,9 +53,6 @@ export const HomeAreas = () => {
                   <SpaceTaker height={48} />
                 </>
               ) : null}
-              <FilterByRemoteConfig name="featureStoreReview" value={true}>
-                <ObserveStoreReview />
-              </FilterByRemoteConfig>
               <SpaceTaker height={160} />
             </AppScreenPadding>
           </ScrollView>
@@ -64,6 +61,21 @@ export const HomeAreas = () => {
     </SafeAreaProvider>
   );
 };
+
+/**
+ * The "Overview" tab: one card per area, or the challenges block under its text tab. The cards wait while another
+ * tab shows; the store-review prompt keeps counting today's updates.
+ */
+export const HomeAreas = () => (
+  <>
+    <FilterByRemoteConfig name="featureStoreReview" value={true}>
+      <ObserveStoreReview />
+    </FilterByRemoteConfig>
+    <FrozenWhileTabHidden>
+      <HomeAreasContent />
+    </FrozenWhileTabHidden>
+  </>
+);
 
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },

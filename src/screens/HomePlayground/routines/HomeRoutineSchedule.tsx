@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Divider } from 'react-native-paper';
 
 import { AppScreenPadding } from '@/components/AppScreenPadding';
@@ -24,10 +24,10 @@ export const useHomeRoutineScheduleState = () => {
     () => filterTasksVisibleByScheduleTODO({ tasks, tolerance, dViewPort, index }),
     [tasks, tolerance, dViewPort, index],
   );
-  const onRequestIndexUpdate = (next: number) => {
+  const onRequestIndexUpdate = useCallback((next: number) => {
     setIndex(next);
     setDViewPort(addDaysToDate(new Date(), next));
-  };
+  }, []);
   return { index, dViewPort, tasksVisible, onRequestIndexUpdate };
 };
 

@@ -61,6 +61,20 @@ export const useFirestoreCollection = <T = DocumentData>({
     if (!query) return undefined;
     let active = true;
     const changesOf = createChangeTracker();
+    // A result carrying this device's own unconfirmed write answers what the user just did: it renders at once.
+    // Once one waits there, every later update of this listener follows it, so none overtakes an older one.
+    let waitingAtOnce = 0;
+    const deliver = (update: (previous: Latest<T>) => Latest<T>, atOnce: boolean) => {
+      if (!atOnce && waitingAtOnce === 0) {
+        setLatest(update);
+        return;
+      }
+      waitingAtOnce += 1;
+      renderAtOnce(() => {
+        waitingAtOnce -= 1;
+        if (active) setLatest(update);
+      });
+    };
     const onNext = (snapshot: {
       docs: readonly { id: string; data(): DocumentData }[];
       docChanges(): readonly { doc: { id: string } }[];
@@ -69,10 +83,7 @@ export const useFirestoreCollection = <T = DocumentData>({
     }) => {
       if (!active) return;
       const data = readSnapshot(snapshot.docs, changesOf(snapshot));
-      const next = { data, metadata: snapshot.metadata, hasResult: true };
-      // This device's own unconfirmed write: the answer to what the user just did.
-      if (snapshot.metadata.hasPendingWrites) renderAtOnce(() => setLatest(next));
-      else setLatest(next);
+      deliver(() => ({ data, metadata: snapshot.metadata, hasResult: true }), snapshot.metadata.hasPendingWrites);
       // Stored emptiness, not what was readable: a household that does not parse must not start a new one.
       if (snapshot.empty) args.current.onSnapshotEmpty?.(snapshot.metadata);
     };
@@ -81,7 +92,7 @@ export const useFirestoreCollection = <T = DocumentData>({
       console.warn('[firestore] listener failed:', error.message);
       crashReports.addBreadcrumb({ category: 'firestore', message: String(error?.message ?? error), level: 'debug' });
       crashReports.captureException(new Error(FIRESTORE_COLLECTION_LISTENER_ERROR, { cause: error }));
-      setLatest((previous) => ({ ...previous, error }));
+      deliver((previous) => ({ ...previous, error }), false);
     };
     const unsubscribe = options ? onSnapshot(query, options, onNext, onError) : onSnapshot(query, onNext, onError);
     return () => {

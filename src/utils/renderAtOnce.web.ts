@@ -10,7 +10,7 @@ let queued: (() => void)[] = [];
 export const renderAtOnce = (update: () => void): void => {
   queued.push(update);
   if (queued.length > 1) return;
-  queueMicrotask(() => {
+  void Promise.resolve().then(() => {
     const updates = queued;
     queued = [];
     flushSync(() => {

@@ -18,6 +18,7 @@ type DaysProps = HomePickerDaysOfWeekProps & { today: string; primary: string };
 
 // Renders again only for another pick, handler, colour or day: a list's change above leaves it as it is.
 const Days = memo(({ indexSelected, onRequestIndexUpdate, today, primary }: DaysProps) => {
+  // English names whatever the device language: the week keys are English too.
   const first = dayjs(today).locale('en');
   return (
     <View style={styles.row}>
@@ -45,7 +46,6 @@ Days.displayName = 'HomePickerDays';
 /** The next seven days, today first; the picked one in bold with a bar. Holds no state. */
 export const HomePickerDaysOfWeek = ({ indexSelected, onRequestIndexUpdate }: HomePickerDaysOfWeekProps) => {
   const theme = useKitTheme();
-  // English names whatever the device language: the week keys are English too.
   return (
     <Days
       indexSelected={indexSelected}

@@ -151,6 +151,20 @@ export const tests = [
         await journey.click(card);
         await journey.step(`routine-${routine}`);
       }
+      // A later day of the points routine: its tasks read only, then today again.
+      await journey.click(page.getByTestId('day-of-week-2').filter({ visible: true }));
+      await journey.step('routine-points-later-day');
+      // Axe cannot tell the sheet's background (a layer beside the rows), so the rows' text is checked here: dark
+      // enough to read on the white sheet.
+      const futureColours = await page
+        .locator('[data-testid^="routine-future-task-"]')
+        .evaluateAll((rows) => rows.map((row) => getComputedStyle(row.querySelector('[dir]') ?? row).color));
+      const faint = futureColours.filter((colour) => {
+        const [r, g, b] = colour.match(/\d+/g).map(Number);
+        return 0.299 * r + 0.587 * g + 0.114 * b > 120;
+      });
+      if (faint.length > 0) throw new Error(`a later day's task reads faint on the white sheet: ${faint[0]}`);
+      await journey.click(page.getByTestId('day-of-week-0').filter({ visible: true }));
 
       // The routine sheet dragged up by its handle to the top, and down again.
       const handle = page.getByTestId('sheet-handle').filter({ visible: true });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
-import { SectionList, type SectionListProps } from 'react-native';
+import { SectionList, StyleSheet, type SectionListProps } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { HomeTasksCollectionHeader } from '@/components/household/HomeTasks';
@@ -33,12 +33,17 @@ export const HomeRoutineScheduleFuture = ({ tasks, component }: HomeRoutineSched
       renderSectionHeader={({ section }) => <HomeTasksCollectionHeader>{section.area}</HomeTasksCollectionHeader>}
       renderItem={({ item }) => (
         <List.Item
+          testID={`routine-future-task-${item.id ?? item.title}`}
           title={item.title}
+          titleStyle={styles.title}
           onPress={() => navigation.navigate(TIDYVALE_SCREENS.TASK.name, { taskId: item.id })}
         />
       )}
     />
   );
 };
+
+// Set here: the sheet is white while the theme around it may have light text, as the rows of today's list.
+const styles = StyleSheet.create({ title: { color: 'black' } });
 
 export default HomeRoutineScheduleFuture;

@@ -27,8 +27,12 @@ export function re2ToJs(pattern: string): string {
   let out = '';
   let inClass = false;
   let classStart = -1;
+  // What RE2 lacks, and what RE2 has but this reader does not translate.
   const refuse = (what: string, at: number): never => {
-    throw new PatternError(`${what} is not supported by RE2's syntax`, at);
+    throw new PatternError(`${what} is not in RE2's syntax`, at);
+  };
+  const untranslated = (what: string, at: number): never => {
+    throw new PatternError(`${what} is not read by the local rules engine`, at);
   };
   for (let i = 0; i < pattern.length; i++) {
     const c = pattern[i];
@@ -39,7 +43,7 @@ export function re2ToJs(pattern: string): string {
       if (/[1-9]/.test(next)) refuse(`The back-reference \\${next}`, i - 1);
       if (next === 'k') refuse('A named back-reference \\k', i - 1);
       if ('dDwWbBtnrfv'.includes(next)) {
-        if (inClass && 'bB'.includes(next)) refuse(`\\${next} inside a class`, i - 1);
+        if (inClass && 'bB'.includes(next)) untranslated(`\\${next} inside a class`, i - 1);
         out += `\\${next}`;
       } else if (next === 's') out += inClass ? SPACE : `[${SPACE}]`;
       else if (next === 'S' && !inClass) out += `[^${SPACE}]`;
@@ -57,11 +61,11 @@ export function re2ToJs(pattern: string): string {
           i += 2;
         } else refuse('A malformed \\x escape', i - 1);
       } else if (isPunctuation(next)) out += hex(next);
-      else refuse(`The escape \\${next}`, i - 1);
+      else untranslated(`The escape \\${next}`, i - 1);
       continue;
     }
     if (inClass) {
-      if (c === '[' && pattern[i + 1] === ':') refuse('A POSIX class [:...:]', i);
+      if (c === '[' && pattern[i + 1] === ':') untranslated('A POSIX class [:...:]', i);
       if (c === ']' && i > classStart) {
         inClass = false;
         out += ']';
@@ -93,7 +97,7 @@ export function re2ToJs(pattern: string): string {
           else if (rest.startsWith('P=') || rest.startsWith('P>')) refuse('A named back-reference (?P=...)', i);
           else {
             const named = /^P?<([A-Za-z_][A-Za-z0-9_]*)>/.exec(rest);
-            if (!named) refuse('An inline flag group (?flags)', i);
+            if (!named) untranslated('An inline flag group (?flags)', i);
             out += `(?<${named![1]}>`;
             i += 1 + named![0].length;
           }

@@ -103,6 +103,15 @@ describe('composite indexes', () => {
     expect(error).toMatchObject({ code: 'failed-precondition', message: named });
   });
 
+  it('refuses every query while the file has single-field settings it does not read, and says so', async () => {
+    const overrides = { indexes: [], fieldOverrides: [{ collectionGroup: 'c', fieldPath: 'a', indexes: [] }] };
+    const device = createTestCloud({ rules: null, indexes: overrides }).device('phone');
+    await expect(getDocs(query(collection(device.db, 'c'), where('a', '==', 1)))).rejects.toMatchObject({
+      code: 'failed-precondition',
+      message: expect.stringContaining('fieldOverrides'),
+    });
+  });
+
   // The household's events queries run on the deployed file in their own tests (src/household/events).
   it('holds the deployed file by default: a query it does not declare is refused', async () => {
     const device = createTestCloud().device('phone');

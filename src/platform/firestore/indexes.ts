@@ -79,8 +79,13 @@ export function neededIndex(shape: QueryShape): CompositeIndex | null {
 /** The declared composite indexes; a query they cannot serve is refused as the hosted store refuses it. */
 export class IndexSet {
   private readonly indexes: { group: string; scope: string; keys: string[] }[];
+  /** Single-field settings change which queries run without a composite index; this reader does not follow them. */
+  private readonly unread: string | null;
 
   constructor(file: IndexFile) {
+    this.unread = file.fieldOverrides?.length
+      ? 'The fieldOverrides of firestore.indexes.json are not read by the local store: it runs no query'
+      : null;
     this.indexes = (file.indexes ?? []).map((index) => {
       const keys = index.fields.map((field) => entryKey({ ...field, fieldPath: canonicalField(field.fieldPath) }));
       // A trailing document-id field is implied in every index.
@@ -109,6 +114,7 @@ export class IndexSet {
 
   /** "failed-precondition" naming the index the query needs, or null when it can run. */
   check(shape: QueryShape): FirestoreError | null {
+    if (this.unread) return new FirestoreError('failed-precondition', this.unread);
     const need = needOf(shape);
     if (!need || this.serves(need)) return null;
     return new FirestoreError(

@@ -4,7 +4,8 @@ import { DocumentServer, OPERATOR, type AccessRules, type DocChange } from '@/pl
 import { LinkServer } from '@/platform/links/server';
 import { RemoteConfigServer, type FetchBehaviour, type RemoteValue } from '@/platform/remoteConfig/server';
 import { TestAccounts, type TestAccount, type TestAccountInput } from '@/platform/signIn/accounts';
-import { deployedDocumentRules, deployedObjectRules } from '@/platform/rules/deployed';
+import { IndexSet, type IndexFile } from '@/platform/firestore/indexes';
+import { deployedDocumentRules, deployedIndexes, deployedObjectRules } from '@/platform/rules/deployed';
 import { DocumentRules } from '@/platform/rules/documents';
 import { ObjectRules } from '@/platform/rules/objects';
 import { FirebaseStorage } from '@/platform/storage/client';
@@ -28,6 +29,8 @@ export type CloudOptions = {
    * texts for tests of the rules reader; null for none, for tests of the store engine itself on made-up data.
    */
   rules?: { firestore: string; storage: string } | null;
+  /** The composite indexes the store has: firestore.indexes.json when absent (none when `rules` is null). */
+  indexes?: IndexFile | null;
 };
 
 /**
@@ -64,6 +67,8 @@ export class Cloud {
       this.documents.deployed = options.rules ? DocumentRules.parse(options.rules.firestore) : deployedDocumentRules();
       this.objects.deployed = options.rules ? ObjectRules.parse(options.rules.storage) : deployedObjectRules();
     }
+    if (options.indexes) this.documents.indexes = new IndexSet(options.indexes);
+    else if (options.indexes === undefined && options.rules !== null) this.documents.indexes = deployedIndexes();
     this.admin = {
       db: new Firestore({
         deviceName: '(operator)',

@@ -542,8 +542,9 @@ export class Firestore {
     for (const view of views) {
       if (view instanceof QueryView) {
         const result = server.queryDocs(view.shape);
-        if (!server.canList(auth, view.shape, result)) {
-          this.fail(view, permissionDenied());
+        const refusal = server.refuseQuery(auth, view.shape, result);
+        if (refusal) {
+          this.fail(view, refusal);
           continue;
         }
         for (const entry of result) if (this.setCache(entry.path, entry.data)) changed.add(entry.path);
@@ -587,8 +588,8 @@ export class Firestore {
   private syncQuery(view: QueryView): void {
     if (!view.active || !this._host.isOnline()) return;
     const changed = this.fetchQuery(view.shape);
-    if (changed === null) {
-      this.fail(view, permissionDenied());
+    if (changed instanceof FirestoreError) {
+      this.fail(view, changed);
       return;
     }
     view.synced = true;
@@ -598,13 +599,14 @@ export class Firestore {
 
   /**
    * Brings the cache up to the cloud for a query: its documents, and any cached document that matched it
-   * but is no longer there. Null when the rules refuse a document of the result.
+   * but is no longer there. The cloud's refusal instead when it will not run the query.
    */
-  private fetchQuery(shape: QueryShape): Set<string> | null {
+  private fetchQuery(shape: QueryShape): Set<string> | FirestoreError {
     const server = this._host.server;
     const auth = this._host.authContext();
     const result = server.queryDocs(shape);
-    if (!server.canList(auth, shape, result)) return null;
+    const refusal = server.refuseQuery(auth, shape, result);
+    if (refusal) return refusal;
     const changed = new Set<string>();
     const inResult = new Set<string>();
     for (const entry of result) {
@@ -769,8 +771,8 @@ export class Firestore {
             return;
           }
           const changed = this.fetchQuery(query._spec);
-          if (changed === null) {
-            reject(permissionDenied());
+          if (changed instanceof FirestoreError) {
+            reject(changed);
             return;
           }
           this._syncedQueries.add(canonicalQuery(query._spec));

@@ -41,7 +41,7 @@ export type SnapshotListenOptions = ListenOptions;
 export type SetOptions = { merge?: boolean };
 
 /** The batch size the hosted store accepts. */
-export const MAX_WRITES_PER_BATCH = 500;
+export { MAX_WRITES_PER_COMMIT as MAX_WRITES_PER_BATCH } from './server';
 
 /** The document store of the device the app runs as. */
 export function getFirestore(): Firestore {
@@ -402,14 +402,7 @@ export class WriteBatch {
   commit(): Promise<void> {
     if (this.committed) throw invalidArgument('A write batch can no longer be used after commit() has been called.');
     this.committed = true;
-    if (this.mutations.length > MAX_WRITES_PER_BATCH) {
-      return Promise.reject(
-        new FirestoreError(
-          'invalid-argument',
-          `A write batch holds at most ${MAX_WRITES_PER_BATCH} writes; this one has ${this.mutations.length}.`,
-        ),
-      );
-    }
+    // The cloud refuses a batch of more than MAX_WRITES_PER_BATCH writes, as the hosted store does.
     return this.firestore._write(this.mutations.slice());
   }
 

@@ -132,6 +132,7 @@ describe('filters', () => {
     ['> compares within one type', where('n', '>', 0), ['a', 'b']],
     ['<= on strings', where('n', '<=', '2'), ['c']],
     ['a FieldPath with a dotted segment', where(new FieldPath('e.mail', 'ok'), '==', true), ['a']],
+    ['a name of the JavaScript prototype is no field', where('constructor', '!=', null), []],
   ])('%s', async (_name, filter, ids) => {
     await seed('things', docs);
     expect(await idsOf(query(collection(phone.db, 'things'), filter))).toEqual(ids);

@@ -1,6 +1,8 @@
-import type { DocumentRules } from '@/platform/rules/documents';
+import { ReadBudget, type DocumentRules } from '@/platform/rules/documents';
 
+import { checkDocumentSize } from './documentSize';
 import { FirestoreError } from './errors';
+import type { IndexSet } from './indexes';
 import type { Mutation } from './mutations';
 import { applyMutation } from './mutations';
 import { lastSegment, parentPath } from './paths';
@@ -67,6 +69,9 @@ export type ServerDoc = { readonly data: DocData; readonly createTime: Timestamp
 export type DocChange = { readonly path: string; readonly before: DocData | null; readonly after: DocData | null };
 export type CommitResult = { ok: true; changes: DocChange[] } | { ok: false; error: FirestoreError };
 
+/** The hosted store's limit on the writes of one commit. */
+export const MAX_WRITES_PER_COMMIT = 500;
+
 const refused = (reason: string | null = null) =>
   new FirestoreError('permission-denied', `Missing or insufficient permissions.${reason ? ` ${reason}` : ''}`);
 
@@ -95,6 +100,8 @@ export class DocumentServer {
   deployed: DocumentRules | null = null;
   /** A test's extra refusals on top of them. */
   rules: AccessRules | null = null;
+  /** The deployed composite indexes a query needs beyond the single-field ones (null: any query runs). */
+  indexes: IndexSet | null = null;
   /** Told of every applied change (persistence writes it through). */
   onApplied: ((changes: readonly DocChange[], docs: ReadonlyMap<string, ServerDoc | null>) => void) | null = null;
 
@@ -164,8 +171,19 @@ export class DocumentServer {
     return result.every((entry) => this.canRead(auth, 'list', entry.path, entry.data));
   }
 
+  /** Why the cloud will not run the query for the caller (a missing index, the rules), or null. */
+  refuseQuery(auth: AuthContext, shape: QueryShape, result: readonly DocEntry[]): FirestoreError | null {
+    return this.indexes?.check(shape) ?? (this.canList(auth, shape, result) ? null : refused());
+  }
+
   /** Applies a batch at once or not at all. */
   commit(mutations: readonly Mutation[], auth: AuthContext): CommitResult {
+    if (mutations.length > MAX_WRITES_PER_COMMIT) {
+      return {
+        ok: false,
+        error: new FirestoreError('invalid-argument', `maximum ${MAX_WRITES_PER_COMMIT} writes allowed per request`),
+      };
+    }
     const staged = new Map<string, DocData | null>();
     const current = (path: string): DocData | null => (staged.has(path) ? staged.get(path)! : this.data(path));
     for (const mutation of mutations) {
@@ -178,19 +196,24 @@ export class DocumentServer {
       }
       staged.set(mutation.path, applyMutation(before, mutation));
     }
+    for (const [path, after] of staged) {
+      const tooLarge = after && checkDocumentSize(path, after);
+      if (tooLarge) return { ok: false, error: tooLarge };
+    }
     if (auth !== OPERATOR) {
       const write = this.rules?.write;
+      const budget = ReadBudget.commit(mutations.length);
       for (const [path, after] of staged) {
         const before = this.data(path);
-        if (before === null && after === null) continue;
-        const method = before === null ? 'create' : after === null ? 'delete' : 'update';
+        // A delete of a missing document is judged too, with no stored document to read.
+        const method = before === null && after !== null ? 'create' : after === null ? 'delete' : 'update';
         if (this.deployed) {
           const lookup = (other: string, afterBatch: boolean) => (afterBatch ? current(other) : this.data(other));
-          const verdict = this.deployed.write(method, auth, path, before, after, lookup);
+          const verdict = this.deployed.write(method, auth, path, before, after, lookup, budget);
           report(verdict.reason);
           if (!verdict.allowed) return { ok: false, error: refused(verdict.reason) };
         }
-        if (!write) continue;
+        if (!write || (before === null && after === null)) continue;
         const id = lastSegment(path);
         const ok = allows(() =>
           write({

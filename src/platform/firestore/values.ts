@@ -134,7 +134,8 @@ export function parseUpdateField(segments: readonly string[], input: unknown, me
 export function getField(data: DocData, segments: readonly string[]): Value | undefined {
   let current: Value | undefined = data;
   for (const segment of segments) {
-    if (!isValueMap(current)) return undefined;
+    // Only the map's own keys: 'constructor' or 'toString' are no fields of a stored document.
+    if (!isValueMap(current) || !Object.prototype.hasOwnProperty.call(current, segment)) return undefined;
     current = current[segment];
     if (current === undefined) return undefined;
   }

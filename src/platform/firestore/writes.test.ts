@@ -177,7 +177,7 @@ describe('refused writes', () => {
     expect(tasks.seen.at(-1)!.ids).toEqual([]);
   });
 
-  it('applies a batch whole, and refuses one of more than 500 writes before anything shows', async () => {
+  it('applies a batch whole, and the cloud refuses one of more than 500 writes, as the hosted store does', async () => {
     const batch = writeBatch(phone.db);
     for (let i = 0; i < 500; i++) batch.set(doc(phone.db, `tasks/t${String(i).padStart(3, '0')}`), { i });
     const other = watch(tablet, 'tasks');
@@ -187,7 +187,10 @@ describe('refused writes', () => {
 
     const tooBig = writeBatch(phone.db);
     for (let i = 0; i < 501; i++) tooBig.delete(doc(phone.db, `tasks/t${String(i).padStart(3, '0')}`));
-    await expect(tooBig.commit()).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(tooBig.commit()).rejects.toMatchObject({
+      code: 'invalid-argument',
+      message: 'maximum 500 writes allowed per request',
+    });
     await cloud.settle();
     expect(other.seen).toHaveLength(2);
     expect(() => tooBig.delete(doc(phone.db, 'tasks/x'))).toThrow(/after commit/);

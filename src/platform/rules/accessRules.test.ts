@@ -87,6 +87,19 @@ describe('access rules', () => {
       "Unsupported construct 'while'",
     ],
     [
+      'a recursive function refuses everything, as the hosted compiler does',
+      ['function signedIn() {', 'function loop(n) { return n == 0 || loop(n - 1); }\n    function signedIn() {'],
+      "Recursive function 'loop'",
+    ],
+    [
+      'a pattern outside RE2 refuses everything',
+      [
+        'function signedIn() {',
+        "function isCode(c) { return c.matches('(?=[A-Z])[A-Z0-9]+'); }\n    function signedIn() {",
+      ],
+      'look-ahead',
+    ],
+    [
       'an unknown name in a rule refuses that request',
       ['allow get: if isMe(userId);', 'allow get: if isMe(userId) && math.abs(1) == 1;'],
       "name 'math'",

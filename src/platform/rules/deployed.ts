@@ -1,4 +1,7 @@
-// The rules as deployed: the two files at the project root, read once.
+// The rules and indexes as deployed: the files at the project root, read once.
+import { IndexSet, type IndexFile } from '@/platform/firestore/indexes';
+
+import indexFile from '../../../firestore.indexes.json';
 import documentRulesText from '../../../firestore.rules';
 import objectRulesText from '../../../storage.rules';
 
@@ -7,6 +10,9 @@ import { ObjectRules } from './objects';
 
 let documents: DocumentRules | null = null;
 let objects: ObjectRules | null = null;
+let indexes: IndexSet | null = null;
+
+export const DEPLOYED_INDEXES: IndexFile = indexFile as IndexFile;
 
 export const DEPLOYED_RULES_TEXT = { firestore: documentRulesText, storage: objectRulesText } as const;
 
@@ -16,4 +22,8 @@ export function deployedDocumentRules(): DocumentRules {
 
 export function deployedObjectRules(): ObjectRules {
   return (objects ??= ObjectRules.parse(objectRulesText));
+}
+
+export function deployedIndexes(): IndexSet {
+  return (indexes ??= new IndexSet(DEPLOYED_INDEXES));
 }

@@ -6,7 +6,7 @@ import type { AuthContext } from '@/platform/firestore/server';
 import { Timestamp } from '@/platform/firestore/timestamp';
 import type { DocData } from '@/platform/firestore/values';
 
-import { QueryField, RulesPath, type RulesValue } from './evaluate';
+import { QueryField, RulesEvalError, RulesPath, type RulesValue } from './evaluate';
 import type { Method } from './parser';
 import { Ruleset, type Verdict } from './ruleset';
 
@@ -28,12 +28,68 @@ const segmentsOf = (path: string) => [...DATABASE, ...path.split('/')];
 const docValue = (path: string, data: DocData | null): RulesValue =>
   data === null ? null : { data, id: path.slice(path.lastIndexOf('/') + 1), __name__: new RulesPath(segmentsOf(path)) };
 
+/** The hosted limits on get(), exists(), getAfter() and existsAfter() calls: per request, and per write. */
+export const READ_LIMITS = { single: 10, batch: 20, perWrite: 10 } as const;
+
+/**
+ * The other documents one request reads through its rules, counted against the hosted limits. A document read
+ * again (in the same state: before, or after the batch) comes from the request's cache and is not counted again.
+ */
+export class ReadBudget {
+  private readonly cache = new Map<string, DocData | null>();
+  private total = 0;
+  private inWrite = 0;
+
+  private constructor(
+    private readonly limit: number,
+    private readonly what: string,
+  ) {}
+
+  /** A get, a query, or a commit of one write. */
+  static single(): ReadBudget {
+    return new ReadBudget(READ_LIMITS.single, 'request');
+  }
+
+  /** A commit: 20 for a batch of several writes, 10 for each write inside it. */
+  static commit(writes: number): ReadBudget {
+    return writes > 1 ? new ReadBudget(READ_LIMITS.batch, 'batch') : ReadBudget.single();
+  }
+
+  /** The next write of the batch is judged: it has its own 10. */
+  nextWrite(): void {
+    this.inWrite = 0;
+  }
+
+  read(path: string, after: boolean, lookup: DocLookup): DocData | null {
+    const key = `${after ? 'after' : 'before'}:${path}`;
+    if (this.cache.has(key)) return this.cache.get(key)!;
+    const exceeded =
+      this.total >= this.limit
+        ? `${this.limit} in one ${this.what}`
+        : this.inWrite >= READ_LIMITS.perWrite
+          ? `${READ_LIMITS.perWrite} for one write`
+          : null;
+    if (exceeded) {
+      throw new RulesEvalError(
+        `Too many document reads: get(), exists(), getAfter() and existsAfter() may read at most ${exceeded}`,
+        false,
+        true,
+      );
+    }
+    this.total++;
+    this.inWrite++;
+    const data = lookup(path, after);
+    this.cache.set(key, data);
+    return data;
+  }
+}
+
 const toLookup =
-  (lookup: DocLookup) =>
+  (lookup: DocLookup, budget: ReadBudget) =>
   (path: RulesPath, after: boolean): DocData | null => {
     const { segments } = path;
     if (segments.length < 5 || DATABASE.some((segment, i) => i !== 1 && segments[i] !== segment)) return null;
-    return lookup(segments.slice(3).join('/'), after);
+    return budget.read(segments.slice(3).join('/'), after, lookup);
   };
 
 /** The deployed store rules, judging the local cloud's requests. */
@@ -50,7 +106,7 @@ export class DocumentRules {
       segments: segmentsOf(path),
       request: { auth: authValue(auth), time: Timestamp.now(), method: 'get', path: new RulesPath(segmentsOf(path)) },
       resource: docValue(path, data),
-      lookup: toLookup(lookup),
+      lookup: toLookup(lookup, ReadBudget.single()),
     });
   }
 
@@ -66,7 +122,7 @@ export class DocumentRules {
         query: { limit: shape.limit, offset: 0, orderBy: null },
       },
       resource: { data: new QueryField([], facts) },
-      lookup: toLookup(lookup),
+      lookup: toLookup(lookup, ReadBudget.single()),
     });
   }
 
@@ -77,7 +133,10 @@ export class DocumentRules {
     before: DocData | null,
     after: DocData | null,
     lookup: DocLookup,
+    /** The commit's budget of document reads, shared by its writes. */
+    budget: ReadBudget = ReadBudget.single(),
   ): Verdict {
+    budget.nextWrite();
     return this.ruleset.judge({
       method,
       segments: segmentsOf(path),
@@ -89,7 +148,7 @@ export class DocumentRules {
         resource: docValue(path, after),
       },
       resource: docValue(path, before),
-      lookup: toLookup(lookup),
+      lookup: toLookup(lookup, budget),
     });
   }
 }

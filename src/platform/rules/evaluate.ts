@@ -4,12 +4,15 @@ import { Timestamp } from '@/platform/firestore/timestamp';
 import { compareValues, isValueMap, valuesEqual, type Value } from '@/platform/firestore/values';
 
 import type { BinaryOp, Expr, FunctionDecl } from './parser';
+import { PatternError, re2Matcher } from './re2';
 
 /** A rules evaluation that cannot go on; `unsupported` marks a construct this reader does not know. */
 export class RulesEvalError extends Error {
   constructor(
     message: string,
     readonly unsupported = false,
+    /** The request as a whole is refused (a limit reached): no other branch or statement may allow it. */
+    readonly fatal = false,
   ) {
     super(message);
     this.name = 'RulesEvalError';
@@ -45,11 +48,12 @@ export class MapDiff {
     const all = new Set([...Object.keys(this.left), ...Object.keys(this.right)]);
     return new RulesSet([...all].filter(select));
   }
-  added = () => this.keys((k) => k in this.left && !(k in this.right));
-  removed = () => this.keys((k) => !(k in this.left) && k in this.right);
-  changed = () => this.keys((k) => k in this.left && k in this.right && !rulesEqual(this.left[k], this.right[k]));
-  unchanged = () => this.keys((k) => k in this.left && k in this.right && rulesEqual(this.left[k], this.right[k]));
-  affected = () => this.keys((k) => !(k in this.left && k in this.right && rulesEqual(this.left[k], this.right[k])));
+  private both = (k: string) => hasKey(this.left, k) && hasKey(this.right, k);
+  added = () => this.keys((k) => hasKey(this.left, k) && !hasKey(this.right, k));
+  removed = () => this.keys((k) => !hasKey(this.left, k) && hasKey(this.right, k));
+  changed = () => this.keys((k) => this.both(k) && !rulesEqual(this.left[k], this.right[k]));
+  unchanged = () => this.keys((k) => this.both(k) && rulesEqual(this.left[k], this.right[k]));
+  affected = () => this.keys((k) => !(this.both(k) && rulesEqual(this.left[k], this.right[k])));
 }
 
 /**
@@ -77,6 +81,10 @@ export type Scope = {
   /** Reads another document for get()/exists() (before) and getAfter()/existsAfter() (after the batch). */
   lookup: (path: RulesPath, after: boolean) => Value | null;
 };
+
+/** A key of the map itself: prototype names such as 'constructor' are no keys of a stored map. */
+const hasKey = (map: Record<string, RulesValue>, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(map, key) && map[key] !== undefined;
 
 const sameSegments = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((segment, i) => segment === b[i]);
@@ -147,9 +155,7 @@ function member(object: RulesValue, key: RulesValue): RulesValue {
   }
   if (isMap(object)) {
     if (typeof key !== 'string') return fail('A map key must be a string');
-    if (!Object.prototype.hasOwnProperty.call(object, key) || object[key] === undefined) {
-      return fail(`Property ${key} is undefined on object`);
-    }
+    if (!hasKey(object, key)) return fail(`Property ${key} is undefined on object`);
     return object[key];
   }
   if (object instanceof RulesPath && typeof key === 'number') return object.segments[key] ?? fail('Path index');
@@ -204,7 +210,8 @@ function method(target: RulesValue, name: string, args: RulesValue[]): RulesValu
     switch (name) {
       case 'size':
         arity(0);
-        return target.length;
+        // Characters, not UTF-16 units: an emoji is one.
+        return [...target].length;
       case 'lower':
         arity(0);
         return target.toLowerCase();
@@ -214,7 +221,12 @@ function method(target: RulesValue, name: string, args: RulesValue[]): RulesValu
       case 'matches': {
         arity(1);
         if (typeof args[0] !== 'string') return fail('matches() takes a string');
-        return new RegExp(`^(?:${args[0]})$`, 'u').test(target);
+        try {
+          return re2Matcher(args[0]).test(target);
+        } catch (error) {
+          if (error instanceof PatternError) return fail(`matches('${args[0]}'): ${error.message}`);
+          throw error;
+        }
       }
       default:
         return unsupported(`string method '${name}'`);
@@ -267,7 +279,7 @@ function method(target: RulesValue, name: string, args: RulesValue[]): RulesValu
         const keys = Array.isArray(args[0]) ? args[0] : [args[0]];
         let current: RulesValue = target;
         for (const key of keys) {
-          if (!isMap(current) || typeof key !== 'string' || current[key] === undefined) return args[1];
+          if (!isMap(current) || typeof key !== 'string' || !hasKey(current, key)) return args[1];
           current = current[key];
         }
         return current;
@@ -331,7 +343,7 @@ function binary(op: BinaryOp, left: RulesValue, right: RulesValue): RulesValue {
     case '>=':
       return compare(op, left, right);
     case 'in':
-      if (isMap(right)) return typeof left === 'string' && right[left] !== undefined;
+      if (isMap(right)) return typeof left === 'string' && hasKey(right, left);
       return hasOf(asList(right, "'in'"), left);
     case '+':
       if (typeof left === 'number' && typeof right === 'number') return left + right;
@@ -417,7 +429,7 @@ function logical(op: '||' | '&&', left: Expr, right: Expr, scope: Scope, depth: 
   try {
     if (truth(evaluate(left, scope, depth), `The left of '${op}'`) === decides) return decides;
   } catch (error) {
-    if (error instanceof RulesEvalError && error.unsupported) throw error;
+    if (error instanceof RulesEvalError && (error.unsupported || error.fatal)) throw error;
     leftError = error;
   }
   const value = truth(evaluate(right, scope, depth), `The right of '${op}'`);

@@ -1,5 +1,11 @@
 // The access-rules language as the local cloud reads it, and the rules it enforces.
-export { deployedDocumentRules, deployedObjectRules, DEPLOYED_RULES_TEXT } from './deployed';
+export {
+  deployedDocumentRules,
+  deployedIndexes,
+  deployedObjectRules,
+  DEPLOYED_INDEXES,
+  DEPLOYED_RULES_TEXT,
+} from './deployed';
 export { DocumentRules, type DocLookup } from './documents';
 export { ObjectRules, type ObjectFacts } from './objects';
 export { RulesSyntaxError, parseRules, parseExpression } from './parser';

@@ -1,5 +1,6 @@
 // A reader of the access-rules language, for the subset our two rules files use. Whatever it does not know it
 // refuses by name (RulesSyntaxError), so a rules file it cannot read never turns into rules it half-understood.
+import { PatternError, re2Matcher } from './re2';
 
 export type Expr =
   | { kind: 'literal'; value: null | boolean | number | string }
@@ -16,7 +17,14 @@ export type Expr =
 
 export type BinaryOp = '||' | '&&' | '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | '+' | '-' | '*' | '/' | '%';
 
-export type FunctionDecl = { name: string; params: string[]; lets: { name: string; value: Expr }[]; body: Expr };
+export type FunctionDecl = {
+  name: string;
+  params: string[];
+  lets: { name: string; value: Expr }[];
+  body: Expr;
+  line: number;
+  column: number;
+};
 
 /** One segment of a match path: a fixed name, a variable ({name}) or the rest of the path ({name=**}). */
 export type PathSegment =
@@ -143,6 +151,7 @@ class Parser {
       else this.fail(`Unsupported construct ${this.describeNext()} in a service`);
     }
     if (!this.atEnd) this.fail(`Unexpected ${this.describeNext()} after the service`);
+    refuseRecursion(functions, matches);
     return { service, functions, matches };
   }
 
@@ -209,6 +218,8 @@ class Parser {
 
   private functionDecl(): FunctionDecl {
     this.expect('function');
+    this.skip();
+    const { line, column } = this.where();
     const name = this.ident();
     this.expect('(');
     const params: string[] = [];
@@ -230,7 +241,7 @@ class Parser {
     const body = this.expr();
     this.eat(';');
     this.expect('}');
-    return { name, params, lets, body };
+    return { name, params, lets, body, line, column };
   }
 
   // ---- expressions, loosest binding first ----
@@ -313,7 +324,22 @@ class Parser {
     let expr = this.primary();
     for (;;) {
       if (this.eat('.')) expr = { kind: 'member', object: expr, name: this.ident() };
-      else if (this.eat('[')) {
+      else if (expr.kind === 'member' && expr.name === 'matches' && this.eat('(')) {
+        this.skip();
+        const at = this.pos;
+        const args = this.args(')');
+        const [pattern] = args;
+        // A pattern written in the rules is checked as the file is read.
+        if (pattern?.kind === 'literal' && typeof pattern.value === 'string') {
+          try {
+            re2Matcher(pattern.value);
+          } catch (error) {
+            if (error instanceof PatternError) this.fail(`matches('${pattern.value}'): ${error.message}`, at);
+            throw error;
+          }
+        }
+        expr = { kind: 'call', callee: expr, args };
+      } else if (this.eat('[')) {
         const index = this.expr();
         this.expect(']');
         expr = { kind: 'index', object: expr, index };
@@ -402,6 +428,86 @@ class Parser {
     }
     return { kind: 'path', parts };
   }
+}
+
+/** The names of functions an expression calls by name. */
+function calledNames(expr: Expr, out: Set<string>): Set<string> {
+  switch (expr.kind) {
+    case 'call':
+      if (expr.callee.kind === 'ident') out.add(expr.callee.name);
+      else calledNames(expr.callee, out);
+      expr.args.forEach((arg) => calledNames(arg, out));
+      break;
+    case 'list':
+      expr.items.forEach((item) => calledNames(item, out));
+      break;
+    case 'path':
+      expr.parts.forEach((part) => typeof part !== 'string' && calledNames(part, out));
+      break;
+    case 'member':
+      calledNames(expr.object, out);
+      break;
+    case 'index':
+      calledNames(expr.object, out);
+      calledNames(expr.index, out);
+      break;
+    case 'unary':
+    case 'is':
+      calledNames(expr.operand, out);
+      break;
+    case 'binary':
+      calledNames(expr.left, out);
+      calledNames(expr.right, out);
+      break;
+    case 'ternary':
+      calledNames(expr.test, out);
+      calledNames(expr.then, out);
+      calledNames(expr.otherwise, out);
+      break;
+    default:
+  }
+  return out;
+}
+
+/** The hosted compiler refuses a function that calls itself, directly or through others. */
+function refuseRecursion(functions: readonly FunctionDecl[], matches: readonly MatchBlock[]): void {
+  const visit = (visible: ReadonlyMap<string, FunctionDecl>, own: readonly FunctionDecl[]) => {
+    for (const start of own) {
+      const stack: { fn: FunctionDecl; trail: string[] }[] = [{ fn: start, trail: [start.name] }];
+      const seen = new Set<string>();
+      while (stack.length) {
+        const { fn, trail } = stack.pop()!;
+        const names = calledNames(fn.body, new Set());
+        fn.lets.forEach((binding) => calledNames(binding.value, names));
+        for (const name of names) {
+          const callee = visible.get(name);
+          if (!callee) continue;
+          if (callee === start) {
+            throw new RulesSyntaxError(
+              `Recursive function '${start.name}' (${[...trail, name].join(' -> ')})`,
+              start.line,
+              start.column,
+            );
+          }
+          if (!seen.has(name)) {
+            seen.add(name);
+            stack.push({ fn: callee, trail: [...trail, name] });
+          }
+        }
+      }
+    }
+  };
+  const walk = (blocks: readonly MatchBlock[], outer: ReadonlyMap<string, FunctionDecl>) => {
+    for (const block of blocks) {
+      const visible = new Map(outer);
+      for (const fn of block.functions) visible.set(fn.name, fn);
+      visit(visible, block.functions);
+      walk(block.matches, visible);
+    }
+  };
+  const top = new Map(functions.map((fn) => [fn.name, fn]));
+  visit(top, functions);
+  walk(matches, top);
 }
 
 /** Reads a rules file; throws RulesSyntaxError naming the first construct it does not support. */

@@ -94,8 +94,11 @@ export class Ruleset {
             }
           } catch (error) {
             if (!(error instanceof RulesEvalError)) throw error;
-            // A construct this reader does not know refuses, and says so; other errors refuse quietly.
-            if (error.unsupported) return { allowed: false, reason: `${error.message} (line ${allow.line})` };
+            // A construct this reader does not know, or a limit reached, refuses the request and says so;
+            // other errors refuse this statement quietly.
+            if (error.unsupported || error.fatal) {
+              return { allowed: false, reason: `${error.message} (line ${allow.line})` };
+            }
           }
         }
       }

@@ -6,11 +6,7 @@ export const INVITATION_LINK_TITLE = 'Nookly Invitation';
 
 /** The web invitation URL of a sharing code: the site origin, /invitation, then `code`, `st` and the `key`. */
 export const createLinkDesktopDefaultURL = ({ code, key }: { code: string; key?: string }): string => {
-  const query = [
-    ['code', code],
-    ['st', INVITATION_LINK_TITLE],
-    ...(key ? [['key', key]] : []),
-  ]
+  const query = [['code', code], ['st', INVITATION_LINK_TITLE], ...(key ? [['key', key]] : [])]
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
   return `${NOOKLY_DOMAIN_WEBSITE}/invitation?${query}`;

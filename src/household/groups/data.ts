@@ -104,7 +104,13 @@ export const updateGroupWithInviteEmailAccept = ({
   if (groupIdNew === groupIdOld) updateGroupBatchInviteDelete(groupIdNew)(email)(batch);
   else {
     // One write per document in a batch: the invitation leaves and the member joins in the same update.
-    batch.update(getGroupRefById(groupIdNew), new FieldPath('invites', email), deleteField(), memberPath(uid), newMember());
+    batch.update(
+      getGroupRefById(groupIdNew),
+      new FieldPath('invites', email),
+      deleteField(),
+      memberPath(uid),
+      newMember(),
+    );
     updateGroupBatchMemberDelete(groupIdOld)(uid)(batch);
   }
   return batch.commit();

@@ -32,7 +32,12 @@ async function runMainGroupRule(uid: string): Promise<void> {
   // batches of their own, in order, so the rules' reads stay within the hosted limits.
   const ref = getGroupRefEmpty();
   const writes: BatchWrite[] = [(batch) => void createGroupBatchedWithDefaults({ ref, uid, batch })];
-  await updateTasksWithGroupIDBatched({ query: getTasksNoGroupQueryByUID({ uid }), batch: writes, groupId: ref.id, uid });
+  await updateTasksWithGroupIDBatched({
+    query: getTasksNoGroupQueryByUID({ uid }),
+    batch: writes,
+    groupId: ref.id,
+    uid,
+  });
   await commitInBatches(writes);
 }
 

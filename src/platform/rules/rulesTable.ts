@@ -434,7 +434,7 @@ export function rulesCases(now: number): RulesCase[] {
       list: 'tasks',
       where: [[['uid'], '==', 'bob']],
     }),
-    refused("a member who left lists by author the tasks he wrote in that household", 'bob', {
+    refused('a member who left lists by author the tasks he wrote in that household', 'bob', {
       list: 'tasks',
       where: [
         [['uid'], '==', 'bob'],
@@ -462,7 +462,10 @@ export function rulesCases(now: number): RulesCase[] {
     refused('an event is never rewritten', 'alice', { update: 'events/e1', fields: [[['uid'], 'bob']] }),
     allowed('a member starts a seven-day challenge', 'alice', {
       set: 'challenges/new',
-      data: { ...challenge('alice', 'g1', t), dates: { dCreatedAt: t, dFrom: t, dTo: time(now + sixDays), dUpdatedAt: t } },
+      data: {
+        ...challenge('alice', 'g1', t),
+        dates: { dCreatedAt: t, dFrom: t, dTo: time(now + sixDays), dUpdatedAt: t },
+      },
     }),
     refused('a challenge lasting a thousand years', 'alice', {
       set: 'challenges/new',

@@ -247,6 +247,7 @@ export function rulesCases(now: number): RulesCase[] {
     }),
     refused("a stranger deletes another's energy record", 'bob', { delete: 'users/alice/energy/r1' }),
     refused("a stranger renames another's food item", 'bob', { update: 'food-items/fi1', fields: [[['name'], 'X']] }),
+    refused("a stranger deletes another's food item", 'bob', { delete: 'food-items/fi1' }),
     refused("a stranger empties another's meal plan", 'bob', { update: 'meal-plans/mp1', fields: [[['plan'], {}]] }),
     refused("a stranger lists another's food items", 'bob', { list: 'food-items', where: [[['uid'], '==', 'alice']] }),
     refused("a stranger overwrites another's video", 'bob', { set: 'videos/v1', data: { id: 1, uid: 'bob' } }),
@@ -503,6 +504,7 @@ export function rulesCases(now: number): RulesCase[] {
     }),
     allowed('a user lists his energy records', 'alice', { list: 'users/alice/energy' }),
     allowed('a user adds a food item', 'alice', { set: 'food-items/fi2', data: { name: 'Rice', uid: 'alice' } }),
+    allowed('a user deletes a food item deleted on another phone first', 'alice', { delete: 'food-items/gone' }),
     allowed('a user lists his food items', 'alice', { list: 'food-items', where: [[['uid'], '==', 'alice']] }),
     refused("a food item's owner never changes", 'alice', { update: 'food-items/fi1', fields: [[['uid'], 'bob']] }),
     allowed('a user adds a meal to his plan', 'alice', {

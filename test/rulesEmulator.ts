@@ -5,7 +5,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import * as firestore from 'firebase/firestore';
 import * as storage from 'firebase/storage';
 
-import type { Sdk } from '@/platform/rules/rulesTable';
+import type { Sdk, TableUser } from '@/platform/rules/rulesTable';
 
 export type RulesTarget = {
   readonly sdk: Sdk;
@@ -15,7 +15,7 @@ export type RulesTarget = {
     objects: Record<string, { size: number; contentType: string }>,
   ): Promise<void>;
   /** The store and storage of a user (null: nobody signed in). */
-  as(user: { uid: string; email: string } | null): { db: unknown; storage: unknown };
+  as(user: TableUser | null): { db: unknown; storage: unknown };
   /** False when no storage emulator is configured: the storage cases are left out. */
   readonly hasStorage: boolean;
   close(): Promise<void>;
@@ -74,7 +74,8 @@ export function emulatorTarget(firestoreHost: string, storageHost: string | unde
         ? connect(user.uid, {
             sub: user.uid,
             user_id: user.uid,
-            email: user.email,
+            ...(user.email === null ? {} : { email: user.email, email_verified: user.verified }),
+            firebase: { sign_in_provider: user.provider, identities: {} },
           } as firestore.EmulatorMockTokenOptions)
         : connect('nobody', null);
     },

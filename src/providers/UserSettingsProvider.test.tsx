@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { updateOrCreateUserTolerance } from '@/household/userSettings';
-import { deleteDoc, doc, getFirestore } from '@/platform/firestore';
+import { Timestamp, deleteDoc, doc, getFirestore } from '@/platform/firestore';
 import { getCurrentDevice, readTelemetry } from '@/platform/testing';
 
 import { flush, renderSignedIn, startSignedIn, type SignedInHousehold } from './householdTestKit';
@@ -107,11 +107,12 @@ describe('UserSettingsProvider', () => {
 });
 
 describe('useFirestoreDocument', () => {
+  // Invitations any signed-in user may read one at a time, while their link lasts.
+  const named = (name: string) => ({ name, dValidUntil: Timestamp.fromMillis(Date.UTC(2100, 0, 1)) });
   let states: FirestoreDocumentState<{ name: string }>[];
   let empties: number;
   function Doc({ uid }: { uid: string }) {
     const [state] = useFirestoreDocument<{ name: string }>({
-      // Documents any signed-in user may read one at a time.
       ref: doc<{ name: string }>(getFirestore(), 'invitations', uid),
       onSnapshotEmpty: () => empties++,
       deps: [uid],
@@ -132,8 +133,8 @@ describe('useFirestoreDocument', () => {
     expect(last()).toEqual({ document: null, isLoading: false, isLoaded: true });
     expect(empties).toBe(1);
 
-    await act(() => h.seed({ 'invitations/a': { name: 'A' } }));
-    expect(last()).toEqual({ document: { name: 'A' }, id: 'a', isLoading: false, isLoaded: true });
+    await act(() => h.seed({ 'invitations/a': named('A') }));
+    expect(last()).toEqual({ document: named('A'), id: 'a', isLoading: false, isLoaded: true });
 
     await act(async () => {
       await deleteDoc(doc(h.cloud.admin.db, 'invitations/a'));
@@ -144,15 +145,15 @@ describe('useFirestoreDocument', () => {
   });
 
   it('a new trigger value replaces the listener; the old document stays until the new one arrives', async () => {
-    await h.seed({ 'invitations/a': { name: 'A' }, 'invitations/b': { name: 'B' } });
+    await h.seed({ 'invitations/a': named('A'), 'invitations/b': named('B') });
     const view = render(<Doc uid="a" />);
     await flush(h);
-    expect(last().document).toEqual({ name: 'A' });
+    expect(last().document).toEqual(named('A'));
 
     view.rerender(<Doc uid="b" />);
-    expect(last()).toMatchObject({ document: { name: 'A' }, id: 'a', isLoaded: true });
+    expect(last()).toMatchObject({ document: named('A'), id: 'a', isLoaded: true });
     await flush(h);
-    expect(last()).toEqual({ document: { name: 'B' }, id: 'b', isLoading: false, isLoaded: true });
+    expect(last()).toEqual({ document: named('B'), id: 'b', isLoading: false, isLoaded: true });
     expect(h.device.db._stats().listeners).toBe(1);
   });
 });

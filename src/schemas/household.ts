@@ -78,7 +78,9 @@ export const groupSchema = z.looseObject({
   dCreatedAt: z.optional(timestampSchema),
   members: z.record(z.string(), memberSchema),
   invites: z.optional(z.record(z.string(), z.looseObject({ dCreatedAt: timestampSchema }))),
-  shared: z.optional(z.looseObject({ code: z.string(), dValidUntil: timestampSchema, link: z.string() })),
+  shared: z.optional(
+    z.looseObject({ code: z.string(), key: z.optional(z.string()), dValidUntil: timestampSchema, link: z.string() }),
+  ),
   tokens: z.optional(z.record(z.string(), z.looseObject({ value: z.string() }))),
 });
 
@@ -87,6 +89,7 @@ export const invitationSchema = z.looseObject({
   uid: z.string(),
   uids: z.record(z.string(), z.literal(true)),
   groupId: z.string(),
+  dValidUntil: z.optional(timestampSchema),
 });
 
 export const taskReader: DocumentReader<TaskDocument> = createDocumentReader('tasks', taskSchema);

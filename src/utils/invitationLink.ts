@@ -4,12 +4,9 @@ import { buildShortLink } from '@/platform/links';
 
 export const INVITATION_LINK_TITLE = 'Nookly Invitation';
 
-/** The web invitation URL of a sharing code: the site origin, /invitation, then `code` and `st`. */
-export const createLinkDesktopDefaultURL = ({ code }: { code: string }): string => {
-  const query = [
-    ['code', code],
-    ['st', INVITATION_LINK_TITLE],
-  ]
+/** The web invitation URL of a sharing code: the site origin, /invitation, then `code`, `st` and the `key`. */
+export const createLinkDesktopDefaultURL = ({ code, key }: { code: string; key?: string }): string => {
+  const query = [['code', code], ['st', INVITATION_LINK_TITLE], ...(key ? [['key', key]] : [])]
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
   return `${NOOKLY_DOMAIN_WEBSITE}/invitation?${query}`;

@@ -24,3 +24,13 @@ export const generateRandomString = (
 
 /** The household's sharing code: 8 characters, upper-cased. */
 export const generateRandomStringWithLength8 = () => generateRandomString(8).toUpperCase();
+
+export const INVITATION_KEY_LENGTH = 22;
+
+/**
+ * The key of an invitation: 22 characters of the full alphabet, about 131 random bits. The short code alone is
+ * shown to people and can be guessed; whoever joins presents this key too.
+ */
+export const generateInvitationKey = () => generateRandomString(INVITATION_KEY_LENGTH);
+
+export const INVITATION_KEY_SHAPE = /^[A-Za-z0-9]{22}$/;

@@ -11,7 +11,7 @@ import { renderEdition, type EditionBackend } from '../lumeni/editionTestKit';
 import AppGlide from '.';
 import { VIDEOS_LOAD_FAILED } from './GlideHome';
 import { GLIDE_UPLOAD_MESSAGES } from './GlideUpload';
-import { convertUserVideosIntoArray } from './videos';
+import { VIDEO_MAX_BYTES, convertUserVideosIntoArray } from './videos';
 
 // The phone's media library: a library of the platform, answered per test.
 jest.mock('expo-image-picker', () => ({
@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 const renderGlide = (prepare?: (backend: EditionBackend) => Promise<void>) =>
-  renderEdition({ Root: AppGlide, theme: THEME_DARK_DEFAULT, prepare });
+  renderEdition({ Root: AppGlide, theme: THEME_DARK_DEFAULT, signIn: 'google', prepare });
 
 const videoDocs = (app: App) =>
   [...app.cloud.documents.entries()]
@@ -185,6 +185,12 @@ describe('video upload', () => {
       { uri: FILE_URI, type: 'video', mimeType: 'video/mp4' },
       'empty',
       () => readFile.mockResolvedValue({ ok: true, arrayBuffer: async () => new ArrayBuffer(0) }),
+    ],
+    [
+      'is larger than the storage takes',
+      { uri: FILE_URI, type: 'video', mimeType: 'video/mp4' },
+      'tooLarge',
+      () => readFile.mockResolvedValue({ ok: true, arrayBuffer: async () => new ArrayBuffer(VIDEO_MAX_BYTES + 1) }),
     ],
   ] as const)(
     'a file that %s is refused with a message: no object, no document',

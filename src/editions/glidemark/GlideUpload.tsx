@@ -9,11 +9,12 @@ import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { debugAlert } from '@/utils/misc';
 import { showUserMessage } from '@/utils/showUserMessage';
 
-import { uploadVideo } from './videos';
+import { uploadVideo, VIDEO_MAX_BYTES } from './videos';
 
 export const GLIDE_UPLOAD_MESSAGES = {
   notVideo: 'This file is not a video. Please pick a video.',
   empty: 'This file is empty. Please pick another video.',
+  tooLarge: 'This video is larger than 100 MB. Please pick a shorter one.',
   unreadable: 'The file could not be read. Please pick it again.',
   pickFailed: 'This file could not be opened. Please pick a video.',
   failed: 'The video could not be uploaded. Please try again.',
@@ -91,6 +92,10 @@ export const useGlideUploadHandlers = ({ user, image, setImage }: GlideUploadSta
     }
     if (file.bytes.length === 0) {
       showUserMessage(GLIDE_UPLOAD_MESSAGES.empty);
+      return;
+    }
+    if (file.bytes.length > VIDEO_MAX_BYTES) {
+      showUserMessage(GLIDE_UPLOAD_MESSAGES.tooLarge);
       return;
     }
     try {

@@ -1,7 +1,7 @@
 import { doc, setDoc } from '@/platform/firestore';
 import { startTestBackend } from '@/platform/testing';
 
-import { VIDEO_ID_LIMIT, createNewVideo, createVideoId } from './videos';
+import { VIDEO_ID_LIMIT, createNewVideo, createVideoId, uploadVideo } from './videos';
 
 describe('video ids and documents', () => {
   it('ids are whole numbers below ten billion in plain decimal; draws out of range are thrown away', () => {
@@ -35,5 +35,17 @@ describe('video ids and documents', () => {
     expect(cloud.documents.data('videos/42')).toEqual({ id: '42', uid: 'them' });
     await createNewVideo({ id: '43', uid: 'me' });
     expect(cloud.documents.data('videos/43')).toEqual({ id: '43', uid: 'me' });
+  });
+
+  it('an id the hosted store answers with a refusal (another user holds it) gives way to a new one', async () => {
+    const { cloud, device } = startTestBackend();
+    const { uid } = await device.signInAs('google');
+    let refusals = 1;
+    cloud.setRules({ write: ({ collection }) => collection !== 'videos' || refusals-- <= 0 });
+
+    const video = await uploadVideo({ uid, bytes: new Uint8Array([1, 2]), contentType: 'video/mp4' });
+
+    expect(cloud.documents.data(`videos/${video.id}`)).toEqual(video);
+    expect([...cloud.objects.entries()].map(([path]) => path)).toEqual([`${uid}/${video.id}.mp4`]);
   });
 });

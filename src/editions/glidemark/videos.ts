@@ -47,6 +47,16 @@ export const createVideoId = (fill: (bytes: Uint8Array<ArrayBuffer>) => Uint8Arr
 
 const ID_ATTEMPTS = 3;
 
+/** The largest file the storage rules take: a phone's video that the app can still hold in memory. */
+export const VIDEO_MAX_BYTES = 100 * 1024 * 1024;
+
+// A taken id: the local store says "already-exists"; the hosted one refuses to read another user's document,
+// so its create answers "permission-denied".
+const isTakenId = (error: unknown) => {
+  const code = (error as { code?: string })?.code;
+  return code === 'already-exists' || code === 'permission-denied';
+};
+
 /**
  * Uploads the file, and only once the upload is accepted writes its document. An id that another video holds
  * already gives way to a new one (the object uploaded under it is removed again); any other failure rejects.
@@ -69,7 +79,7 @@ export async function uploadVideo({
       return video;
     } catch (error) {
       await deleteObject(reference).catch(() => {});
-      if ((error as { code?: string })?.code !== 'already-exists' || attempt >= ID_ATTEMPTS) throw error;
+      if (!isTakenId(error) || attempt >= ID_ATTEMPTS) throw error;
     }
   }
 }

@@ -3,6 +3,7 @@ import { BUILD_CONFIG } from '@/config';
 import { NOOKLY_DOMAIN_DEEPLINK } from '@/constants/app';
 import { createLinkDesktopDefaultURL } from '@/utils/invitationLink';
 
+import { commitInBatches, type BatchWrite } from '../batches';
 import { at } from '../testFixtures';
 import { startTestHousehold, type TestHousehold } from '../testCloud';
 import {
@@ -133,9 +134,13 @@ describe('member and invitation writes', () => {
       repeater: { type: 'Daily', period: 1 },
     });
     await h.seed({ 'groups/g1': group('u1'), 'groups/g9': group('u1'), 'tasks/a': task(''), 'tasks/b': task('g9') });
-    const batch = writeBatch(getFirestore());
-    await updateTasksWithGroupIDBatched({ query: getTasksNoGroupQueryByUID({ uid: 'u1' }), batch, groupId: 'g1' });
-    await batch.commit();
+    const writes: BatchWrite[] = [];
+    await updateTasksWithGroupIDBatched({
+      query: getTasksNoGroupQueryByUID({ uid: 'u1' }),
+      batch: writes,
+      groupId: 'g1',
+    });
+    await commitInBatches(writes);
 
     expect(h.server('tasks/a')).toEqual(task('g1'));
     expect(h.server('tasks/b')).toEqual(task('g9'));
@@ -175,12 +180,13 @@ describe('sharing code', () => {
 
     const shared = h.server('groups/g1')!.shared;
     expect(shared.code).toMatch(/^[A-Z0-9]{8}$/);
+    expect(shared.key).toMatch(/^[A-Za-z0-9]{22}$/);
     expect(shared.dValidUntil.toMillis()).toBe(NOW.getTime() + 172_800_000);
     expect(GROUP_SHARED_VALIDITY_MS).toBe(172_800_000);
     const [built] = h.cloud.links.built;
     expect(built.shortLink).toBe(shared.link);
     expect(built.params).toEqual({
-      link: createLinkDesktopDefaultURL({ code: shared.code }),
+      link: createLinkDesktopDefaultURL({ code: shared.code, key: shared.key }),
       domainUriPrefix: NOOKLY_DOMAIN_DEEPLINK,
       ios: { bundleId: BUILD_CONFIG.IOS_BUNDLE_ID },
       android: { packageName: BUILD_CONFIG.ANDROID_PACKAGE_NAME },

@@ -13,8 +13,9 @@ import {
 } from '@/platform/firestore';
 import { createTimestampFromDate } from '@/utils/dates';
 import { createLinkDesktopDefaultURL, createLinkDeepTidyvale } from '@/utils/invitationLink';
-import { generateRandomStringWithLength8 } from '@/utils/sharingCode';
+import { generateInvitationKey, generateRandomStringWithLength8 } from '@/utils/sharingCode';
 
+import type { BatchWrite } from '../batches';
 import type { TaskDocument } from '../types';
 import { getGroupDefaults } from './defaults';
 import { getGroupRefById, getGroupsQueryByCode, getGroupsQueryByMember } from './references';
@@ -100,9 +101,16 @@ export const updateGroupWithInviteEmailAccept = ({
   groupIdOld: string;
 }): Promise<void> => {
   const batch = writeBatch(getFirestore());
-  updateGroupBatchInviteDelete(groupIdNew)(email)(batch);
-  if (groupIdNew !== groupIdOld) {
-    updateGroupBatchMemberAdd(groupIdNew)(uid)(batch);
+  if (groupIdNew === groupIdOld) updateGroupBatchInviteDelete(groupIdNew)(email)(batch);
+  else {
+    // One write per document in a batch: the invitation leaves and the member joins in the same update.
+    batch.update(
+      getGroupRefById(groupIdNew),
+      new FieldPath('invites', email),
+      deleteField(),
+      memberPath(uid),
+      newMember(),
+    );
     updateGroupBatchMemberDelete(groupIdOld)(uid)(batch);
   }
   return batch.commit();
@@ -139,24 +147,25 @@ export const updateTasksWithGroupIDBatched = async ({
   groupId,
 }: {
   query: Query<TaskDocument>;
-  batch: WriteBatch;
+  batch: BatchWrite[];
   groupId: string;
   uid?: string;
 }): Promise<void> => {
   const snapshot = await getDocs(query);
   for (const task of snapshot.docs) {
-    if (!task.data().groupId) batch.update(task.ref, { groupId });
+    if (!task.data().groupId) batch.push((writes) => void writes.update(task.ref, { groupId }));
   }
 };
 
 // ---- sharing ----
 
-/** A new code and its short link, valid 48 hours from the moment the link came back. */
-export const createGroupShared = async (): Promise<GroupShared> => {
+/** A new code, the key of its invitation and their short link, valid 48 hours from when the link came back. */
+export const createGroupShared = async (): Promise<Required<GroupShared>> => {
   const code = generateRandomStringWithLength8();
-  const link = await createLinkDeepTidyvale(createLinkDesktopDefaultURL({ code }));
+  const key = generateInvitationKey();
+  const link = await createLinkDeepTidyvale(createLinkDesktopDefaultURL({ code, key }));
   const dValidUntil = createTimestampFromDate(new Date(Date.now() + GROUP_SHARED_VALIDITY_MS));
-  return { code, dValidUntil, link };
+  return { code, key, dValidUntil, link };
 };
 
 /** A new code, its short link and 48 hours of validity from the moment the link came back; replaces `shared`. */

@@ -62,7 +62,8 @@ describe('manageMainGroupAndMembersExistance', () => {
     });
     const tasks = h.serverCollection('tasks');
     expect(tasks['t-empty'].groupId).toBe(ids[0]);
-    expect(tasks['t-missing'].groupId).toBe(ids[0]);
+    // Without a `groupId` no query the rules admit finds it.
+    expect(tasks['t-missing'].groupId).toBeUndefined();
     expect(tasks['t-placed'].groupId).toBe('elsewhere');
     expect(tasks['t-someone'].groupId).toBe('');
     // The household and the moves came in one batch: the tasks' update time is the household's creation time.

@@ -1,4 +1,6 @@
-import { getDocs, getFirestore, writeBatch } from '@/platform/firestore';
+import { getDocs } from '@/platform/firestore';
+
+import { commitInBatches, type BatchWrite } from '../batches';
 import { singleRunPerKey } from '@/utils/singleRun';
 
 import {
@@ -26,12 +28,17 @@ async function runMainGroupRule(uid: string): Promise<void> {
     return;
   }
 
-  // The new household and the move of the user's tasks into it land together or not at all.
-  const batch = writeBatch(getFirestore());
+  // The new household lands with the first moves of the user's tasks into it; any further moves follow in
+  // batches of their own, in order, so the rules' reads stay within the hosted limits.
   const ref = getGroupRefEmpty();
-  createGroupBatchedWithDefaults({ ref, uid, batch });
-  await updateTasksWithGroupIDBatched({ query: getTasksNoGroupQueryByUID({ uid }), batch, groupId: ref.id, uid });
-  await batch.commit();
+  const writes: BatchWrite[] = [(batch) => void createGroupBatchedWithDefaults({ ref, uid, batch })];
+  await updateTasksWithGroupIDBatched({
+    query: getTasksNoGroupQueryByUID({ uid }),
+    batch: writes,
+    groupId: ref.id,
+    uid,
+  });
+  await commitInBatches(writes);
 }
 
 /**

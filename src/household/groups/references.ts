@@ -13,9 +13,9 @@ export const getGroupRefById = (id: string) => doc<GroupDocument>(getFirestore()
 /** A new household reference with a fresh automatic id; nothing is written by taking it. */
 export const getGroupRefEmpty = () => doc(getGroupsCollectionRef());
 
-/** Every task the user created, with or without a household. */
+/** The tasks the user created that are in no household (the only ones the rules let him find by author). */
 export const getTasksNoGroupQueryByUID = ({ uid }: { uid: string }): Query<TaskDocument> =>
-  query(getUserTasksRef(), where('uid', '==', uid));
+  query(getUserTasksRef(), where('uid', '==', uid), where('groupId', '==', ''));
 
 // Uids and e-mail addresses are single segments of these paths, whatever characters they hold.
 

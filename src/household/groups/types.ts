@@ -5,7 +5,8 @@ export type GroupMember = { isActive: boolean; dCreatedAt?: Timestamp };
 export type GroupInvite = { dCreatedAt: Timestamp };
 
 /** The current invitation link: present from its creation until it is found expired. */
-export type GroupShared = { code: string; dValidUntil: Timestamp; link: string };
+/** `key` names the invitation document; links made before it existed have none and no longer admit anyone. */
+export type GroupShared = { code: string; key?: string; dValidUntil: Timestamp; link: string };
 
 /** groups/{id} */
 export type GroupDocument = {

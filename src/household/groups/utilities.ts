@@ -8,6 +8,9 @@ type GroupInput = GroupDocument | null | undefined;
 
 export const getGroupSharedCode = (group: GroupInput): string | undefined => group?.shared?.code;
 
+/** The key of the link's invitation; a link made before keys existed has none and admits nobody. */
+export const getGroupSharedKey = (group: GroupInput): string | undefined => group?.shared?.key;
+
 export const isGroupHasSharedCode = (group: GroupInput): boolean => {
   const code = getGroupSharedCode(group);
   return typeof code === 'string' && code.length > 0;
@@ -21,7 +24,7 @@ export const groupGroupTokenValidMS = (group: GroupInput): number | null => {
 
 export const convertGroupIntoURL = (group: GroupInput): string | null => {
   const code = getGroupSharedCode(group);
-  return code ? createLinkDesktopDefaultURL({ code }) : null;
+  return code ? createLinkDesktopDefaultURL({ code, key: getGroupSharedKey(group) }) : null;
 };
 
 export const isGroupIsOwnedBy =

@@ -53,6 +53,20 @@ describe('task writes', () => {
     expect(titles).toEqual(['Dust', 'Mop']);
   });
 
+  it("the onboarding's 171 tasks land in batches of 20 at most, in order, each whole", async () => {
+    await createTasksBatched(Array.from({ length: 171 }, (_, i) => task(`T${i}`)));
+
+    const stored = Object.keys(h.serverCollection('tasks'));
+    expect(stored).toHaveLength(171);
+    // One commit, one time: the tasks of a batch share their creation time.
+    const perCommit = new Map<number, number>();
+    for (const path of stored) {
+      const created = h.cloud.documents.get(`tasks/${path}`)!.createTime.toMillis();
+      perCommit.set(created, (perCommit.get(created) ?? 0) + 1);
+    }
+    expect([...perCommit.values()]).toEqual([20, 20, 20, 20, 20, 20, 20, 20, 11]);
+  });
+
   it('one refused record refuses the whole batch', async () => {
     h.cloud.setRules({ write: ({ requestResource }) => requestResource?.data.title !== 'Bad' });
     await expect(createTasksBatched([task('Good'), task('Bad')])).rejects.toMatchObject({ code: 'permission-denied' });

@@ -7,18 +7,20 @@ import {
   updateDoc,
   writeBatch,
   type DocumentData,
+  type WriteBatch,
 } from '@/platform/firestore';
 
+import { commitInBatches } from '../batches';
 import { getEventRefNew } from '../events/references';
 import type { Condition, EventDocument, TaskDocument } from '../types';
 import { getTaskRef, getTaskRefEmpty, getUserTasksRef } from './references';
 
-/** Every record becomes a new task, in list order, in one batch: all of them or none. */
-export const createTasksBatched = (tasks: readonly DocumentData[]): Promise<void> => {
-  const batch = writeBatch(getFirestore());
-  for (const task of tasks) batch.set(getTaskRefEmpty(), task);
-  return batch.commit();
-};
+/**
+ * Every record becomes a new task, in list order, in batches of at most `WRITES_PER_BATCH` (each all of its
+ * tasks or none), so that the rules' reads of the household stay within the hosted limits.
+ */
+export const createTasksBatched = (tasks: readonly DocumentData[]): Promise<void> =>
+  commitInBatches(tasks.map((task) => (batch) => batch.set(getTaskRefEmpty(), task)));
 
 export const updateTaskTitle = (id: string, title: string): Promise<void> => updateDoc(getTaskRef(id), { title });
 
@@ -38,14 +40,13 @@ export const updateTaskResourcePoints =
   (points: number): Promise<void> =>
     updateDoc(getTaskRef(id), new FieldPath('resources', 'points'), points);
 
-/** One batch renaming the area of every task that has an id; an empty list commits an empty batch. */
+/** Renames the area of every task that has an id, in batches as above; an empty list commits an empty batch. */
 export const updateUserTasksAreaBatched =
   (area: string) =>
-  (tasks: readonly { id?: string }[]): Promise<void> => {
-    const batch = writeBatch(getFirestore());
-    for (const task of tasks) if (task.id) batch.update(getTaskRef(task.id), { area });
-    return batch.commit();
-  };
+  (tasks: readonly { id?: string }[]): Promise<void> =>
+    commitInBatches(
+      tasks.flatMap(({ id }) => (id ? [(batch: WriteBatch) => void batch.update(getTaskRef(id), { area })] : [])),
+    );
 
 export const deleteTaskByID = (id: string): Promise<void> => deleteDoc(getTaskRef(id));
 

@@ -40,8 +40,23 @@ function localTarget(): RulesTarget {
     },
     as(user) {
       const device = cloud!.device('phone');
-      // The account is current at once; what the sign-in still delivers does not matter here.
-      if (user) void device.signInAsUid(user.uid, user.email);
+      if (user) {
+        const anonymous = user.provider === 'anonymous';
+        const provider = { providerId: user.provider, uid: user.uid, email: user.email };
+        cloud!.accounts.put({
+          uid: user.uid,
+          email: user.email,
+          displayName: null,
+          photoURL: null,
+          isAnonymous: anonymous,
+          emailVerified: user.verified,
+          creationTime: NOW,
+          lastSignInTime: NOW,
+          providerData: anonymous ? [] : [{ ...provider, displayName: null, photoURL: null, phoneNumber: null }],
+        });
+        // The account is current at once; what the sign-in still delivers does not matter here.
+        void device.signInAsUid(user.uid, user.email);
+      }
       return { db: device.db, storage: device.storage };
     },
     async close() {},

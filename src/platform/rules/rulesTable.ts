@@ -2,17 +2,24 @@
 // same table runs on the local cloud (npm test) and on the hosted emulator (see the README), through the
 // modular SDK functions that both backends share.
 
+/** Who signs in: the address, whether the provider verified it, and the provider. */
+export type TableUser = { uid: string; email: string | null; verified: boolean; provider: string };
+
 /** The users of the cases: alice owns household g1; bob is a stranger with household g2; carol holds g1's link
- * code and is invited to g1 by e-mail. */
+ * and is invited to g1 by e-mail; mallory signed in with carol's address unverified; anon is anonymous. */
 export const USERS = {
-  alice: { uid: 'alice', email: 'alice@example.com' },
-  bob: { uid: 'bob', email: 'bob@example.com' },
-  carol: { uid: 'carol', email: 'Carol@Example.com' },
-} as const;
+  alice: { uid: 'alice', email: 'alice@example.com', verified: true, provider: 'google.com' },
+  bob: { uid: 'bob', email: 'bob@example.com', verified: true, provider: 'google.com' },
+  carol: { uid: 'carol', email: 'Carol@Example.com', verified: true, provider: 'apple.com' },
+  mallory: { uid: 'mallory', email: 'carol@example.com', verified: false, provider: 'password' },
+  anon: { uid: 'anon', email: null, verified: false, provider: 'anonymous' },
+} as const satisfies Record<string, TableUser>;
 
 export type Who = keyof typeof USERS | null;
 
+/** g1's shown code and the key of its invitation; an older version named the invitation by the code. */
 export const CODE = 'K7Q2M9XA';
+export const KEY = 'a8Kq2ZpX0mW7tRb4Nc9YfL';
 
 /** A marker for timestamps in the table; each runner turns it into its SDK's Timestamp. */
 export type Time = { readonly __time: number };
@@ -54,6 +61,7 @@ const taskDoc = (t: Time, over: Data = {}): Data => ({
 /** The documents every case starts from, relative to the moment `now`. */
 export function world(now: number): Record<string, Data> {
   const t = time(now - HOUR);
+  const validUntil = time(now + 24 * HOUR);
   const member = { isActive: true, dCreatedAt: t };
   const task = taskDoc(t);
   return {
@@ -66,11 +74,22 @@ export function world(now: number): Record<string, Data> {
       dCreatedAt: t,
       members: { alice: member, dan: member },
       invites: { 'carol@example.com': { dCreatedAt: t } },
-      shared: { code: CODE, dValidUntil: time(now + 24 * HOUR), link: 'https://tidyvale.app/x' },
+      shared: { code: CODE, key: KEY, dValidUntil: validUntil, link: 'https://tidyvale.app/x' },
     },
     'groups/g2': { uid: 'bob', color: 'GREEN', dCreatedAt: t, members: { bob: member }, invites: {} },
+    [`invitations/${KEY}`]: { code: CODE, uid: 'alice', uids: {}, groupId: 'g1', dValidUntil: validUntil },
+    // An older version's invitation, named by its code, and one whose link has expired.
     [`invitations/${CODE}`]: { code: CODE, uid: 'alice', uids: {}, groupId: 'g1' },
+    'invitations/ExpiredKey0000000000000a': {
+      code: 'OLDCODE1',
+      uid: 'alice',
+      uids: { dan: true },
+      groupId: 'g1',
+      dValidUntil: time(now - HOUR),
+    },
     'tasks/t1': task,
+    // Written by bob while he was a member of g1; he has left since.
+    'tasks/t2': { ...task, uid: 'bob' },
     'tasks/loose': { ...task, groupId: '', uid: 'bob' },
     // Stored wrong by an older version.
     'tasks/legacy': { ...task, title: 42 },
@@ -84,6 +103,16 @@ export function world(now: number): Record<string, Data> {
       context: { env: 'production', appVersion: '1.3.7' },
       data: null,
     },
+    'events/e2': {
+      __v: '1.0',
+      uid: 'dan',
+      did: 't1',
+      dates: { dAbout: t, dCreatedAt: t },
+      source: { channel: 'tasks', topic: null, action: 'update' },
+      groupId: 'g1',
+      context: { env: 'production', appVersion: '1.0.0' },
+      data: { previous: { condition: { value: 50 } }, changes: { condition: { value: 100, dUpdatedAt: t } } },
+    },
     'challenges/c1': challenge('alice', 'g1', t),
     'feedback/f1': { uid: 'alice', message: 'Nice', rating: 5, dates: { dCreatedAt: t } },
     'food-items/fi1': { name: 'Soup', uid: 'alice', image: 'data:image/png;base64,AA==' },
@@ -95,7 +124,7 @@ export function world(now: number): Record<string, Data> {
 /** The stored objects every case starts from. */
 export const OBJECTS: Record<string, { size: number; contentType: string }> = {
   'images/profile-pictures/alice.jpg': { size: 100, contentType: 'image/jpeg' },
-  'alice/v1.mp4': { size: 100, contentType: 'video/mp4' },
+  'alice/1.mp4': { size: 100, contentType: 'video/mp4' },
 };
 
 function challenge(uid: string, groupId: string, t: Time): Data {
@@ -128,13 +157,42 @@ export function rulesCases(now: number): RulesCase[] {
     source: { channel: 'tasks', topic: null, action: 'update' },
     groupId: 'g1',
     context: { env: 'production', appVersion: '1.0.0' },
-    data: { previous: { condition: { value: 50 } }, changes: { condition: { value: 100, dUpdatedAt: t } } },
+    data: {
+      previous: { condition: { value: 50 } },
+      changes: { condition: { value: 100, dUpdatedAt: t } },
+      snapshot: { resources: { minutes: null, energy: null } },
+    },
     ...over,
   });
-  const linkJoin = (who: string): Write[] => [
-    { update: `invitations/${CODE}`, fields: [[['uids', who], true]] },
+  const linkJoin = (who: string, key = KEY): Write[] => [
+    { update: `invitations/${key}`, fields: [[['uids', who], true]] },
     { update: 'groups/g1', fields: [[['members', who], joinMember(who)]] },
   ];
+  const until = time(now + 48 * HOUR);
+  // A new link of a household and the invitation that backs it, as the invitation-link sheet writes them.
+  const newLink = (groupId: string, key: string, dValidUntil = until, invitationId = key): Write[] => [
+    {
+      update: `groups/${groupId}`,
+      fields: [[['shared'], { code: 'NEWCODE1', key, dValidUntil, link: 'https://x/y' }]],
+    },
+    {
+      set: `invitations/${invitationId}`,
+      data: { code: 'NEWCODE1', uid: groupId === 'g1' ? 'alice' : 'bob', uids: {}, groupId, dValidUntil },
+    },
+  ];
+  const inviteFor = (address: string, entry: Data = { dCreatedAt: t }): Write => ({
+    set: 'groups/g1',
+    data: { invites: { [address]: entry } },
+    merge: true,
+  });
+  const emailAccept = (who: 'carol' | 'mallory'): Write => ({
+    update: 'groups/g1',
+    fields: [
+      [['invites', 'carol@example.com'], DELETE],
+      [['members', who], joinMember(who)],
+    ],
+  });
+  const sixDays = 6 * 24 * HOUR;
   const refused = (name: string, who: Who, op: Operation): RulesCase => ({ name, who, op, allowed: false });
   const allowed = (name: string, who: Who, op: Operation): RulesCase => ({ name, who, op, allowed: true });
 
@@ -189,6 +247,7 @@ export function rulesCases(now: number): RulesCase[] {
     }),
     refused("a stranger deletes another's energy record", 'bob', { delete: 'users/alice/energy/r1' }),
     refused("a stranger renames another's food item", 'bob', { update: 'food-items/fi1', fields: [[['name'], 'X']] }),
+    refused("a stranger deletes another's food item", 'bob', { delete: 'food-items/fi1' }),
     refused("a stranger empties another's meal plan", 'bob', { update: 'meal-plans/mp1', fields: [[['plan'], {}]] }),
     refused("a stranger lists another's food items", 'bob', { list: 'food-items', where: [[['uid'], '==', 'alice']] }),
     refused("a stranger overwrites another's video", 'bob', { set: 'videos/v1', data: { id: 1, uid: 'bob' } }),
@@ -198,11 +257,11 @@ export function rulesCases(now: number): RulesCase[] {
       contentType: 'image/png',
     }),
     refused("a stranger replaces another's video file", 'bob', {
-      upload: 'alice/v1.mp4',
+      upload: 'alice/1.mp4',
       size: 100,
       contentType: 'video/mp4',
     }),
-    refused("a stranger downloads another's video file", 'bob', { download: 'alice/v1.mp4' }),
+    refused("a stranger downloads another's video file", 'bob', { download: 'alice/1.mp4' }),
     refused('a stranger starts a challenge in the name of another', 'bob', {
       set: 'challenges/new',
       data: challenge('alice', 'g1', t),
@@ -212,13 +271,18 @@ export function rulesCases(now: number): RulesCase[] {
       fields: [[['groupId'], 'g2']],
     }),
     refused('a stranger makes an invitation to a household', 'bob', {
-      batch: [{ set: 'invitations/ZZZZ9999', data: { code: 'ZZZZ9999', uid: 'bob', uids: {}, groupId: 'g1' } }],
+      batch: [
+        {
+          set: 'invitations/ZZZZ9999ZZZZ9999ZZZZ99',
+          data: { code: 'ZZZZ9999', uid: 'bob', uids: {}, groupId: 'g1', dValidUntil: until },
+        },
+      ],
     }),
     refused('feedback in the name of another', 'bob', {
       set: 'feedback/new',
       data: { uid: 'alice', message: '', rating: 1, dates: { dCreatedAt: t } },
     }),
-    refused('nobody signed in reads an invitation', null, { get: `invitations/${CODE}` }),
+    refused('nobody signed in reads an invitation', null, { get: `invitations/${KEY}` }),
     refused('nobody signed in reads an avatar', null, { download: 'images/profile-pictures/alice.jpg' }),
 
     // ---- queries are judged by their filters, not by what they happen to find ----
@@ -245,37 +309,76 @@ export function rulesCases(now: number): RulesCase[] {
       set: 'groups/g3',
       data: { uid: 'carol', color: 'GREEN', dCreatedAt: t, members: { carol: joinMember('carol') }, invites: {} },
     }),
-    allowed('a member makes a new invitation link, household and invitation together', 'alice', {
-      batch: [
-        {
-          update: 'groups/g1',
-          fields: [[['shared'], { code: 'NEWCODE1', dValidUntil: time(now + 48 * HOUR), link: 'https://x/y' }]],
-        },
-        { set: 'invitations/NEWCODE1', data: { code: 'NEWCODE1', uid: 'alice', uids: {}, groupId: 'g1' } },
-      ],
+    refused('a user creates a household carrying bulk', 'carol', {
+      set: 'groups/g3',
+      data: { uid: 'carol', color: 'x'.repeat(5000), members: { carol: joinMember('carol') }, invites: {} },
     }),
+    refused('a user creates a household with tokens', 'carol', {
+      set: 'groups/g3',
+      data: { uid: 'carol', members: { carol: joinMember('carol') }, invites: {}, tokens: { x: { value: 'x' } } },
+    }),
+    allowed('a member makes a new invitation link, household and invitation together', 'alice', {
+      batch: newLink('g1', 'NewKey0000000000000001'),
+    }),
+    refused('a link valid until 2100', 'alice', {
+      batch: newLink('g1', 'NewKey0000000000000001', time(Date.UTC(2100, 0, 1))),
+    }),
+    refused('an invitation named by the short code alone', 'alice', {
+      batch: newLink('g1', 'NewKey0000000000000001', until, 'NEWCODE1'),
+    }),
+    refused('a link without a key', 'alice', {
+      update: 'groups/g1',
+      fields: [[['shared'], { code: 'NEWCODE1', dValidUntil: until, link: 'https://x/y' }]],
+    }),
+    refused("a household claims the key of another household's invitation", 'bob', { batch: newLink('g2', KEY) }),
     allowed('a member removes the expired link', 'alice', { update: 'groups/g1', fields: [[['shared'], DELETE]] }),
     allowed('a member invites an address', 'alice', {
       update: 'groups/g1',
       fields: [[['invites', 'dan@example.com'], { dCreatedAt: t }]],
     }),
-    allowed('a holder of the code reads its invitation', 'carol', { get: `invitations/${CODE}` }),
-    allowed('a holder of the code joins, listed on the invitation in the same batch', 'carol', {
+    refused('an invitation entry carrying bulk', 'alice', {
+      batch: [inviteFor('dan@example.com', { dCreatedAt: t, note: 'x'.repeat(5000) })],
+    }),
+    refused('an invitation under an address longer than any', 'alice', {
+      batch: [inviteFor(`${'x'.repeat(400)}@example.com`)],
+    }),
+    refused('more than ten pending invitations', 'alice', {
+      set: 'groups/g1',
+      data: {
+        invites: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`p${i}@example.com`, { dCreatedAt: t }])),
+      },
+      merge: true,
+    }),
+    allowed('a holder of the link reads its invitation', 'carol', { get: `invitations/${KEY}` }),
+    allowed('a missing invitation reads as missing', 'anon', { get: 'invitations/NoSuchKey0000000000000a' }),
+    refused('anyone reads an invitation by its short code', 'anon', { get: `invitations/${CODE}` }),
+    refused('an invitation is not read once its link has expired', 'carol', {
+      get: 'invitations/ExpiredKey0000000000000a',
+    }),
+    allowed('a holder of the link joins, listed on the invitation in the same batch', 'carol', {
       batch: linkJoin('carol'),
+    }),
+    refused("joining with an older version's link that names the invitation by its code", 'carol', {
+      batch: linkJoin('carol', CODE),
     }),
     refused('joining without being listed on the invitation', 'carol', { batch: [linkJoin('carol')[1]] }),
     refused('being listed on the invitation without joining', 'carol', { batch: [linkJoin('carol')[0]] }),
     refused('listing someone else on the invitation', 'carol', {
       batch: [
-        { update: `invitations/${CODE}`, fields: [[['uids', 'bob'], true]] },
+        { update: `invitations/${KEY}`, fields: [[['uids', 'bob'], true]] },
         { update: 'groups/g1', fields: [[['members', 'carol'], joinMember('carol')]] },
       ],
     }),
-    allowed('an invited address accepts: its entry goes, the user joins', 'carol', {
-      batch: [
-        { set: 'groups/g1', data: { invites: { 'carol@example.com': DELETE } }, merge: true },
-        { update: 'groups/g1', fields: [[['members', 'carol'], joinMember('carol')]] },
-      ],
+    allowed('an invited address accepts: its entry goes, the user joins, in one write', 'carol', {
+      batch: [emailAccept('carol')],
+    }),
+    refused('an address nobody verified accepts the invitation of that address', 'mallory', {
+      batch: [emailAccept('mallory')],
+    }),
+    refused('an address nobody verified lists the households that invite it', 'mallory', {
+      list: 'groups',
+      where: [[['invites', 'carol@example.com', 'dCreatedAt'], '!=', false]],
+      limit: 1,
     }),
     allowed('an invited address declines', 'carol', {
       set: 'groups/g1',
@@ -307,6 +410,12 @@ export function rulesCases(now: number): RulesCase[] {
       fields: [[['condition'], { value: 100, dUpdatedAt: t }]],
     }),
     allowed('a member deletes a task', 'alice', { delete: 'tasks/t1' }),
+    allowed('a member deletes a task another member deleted first', 'alice', { delete: 'tasks/gone' }),
+    refused("a task's resources.time carrying bulk", 'alice', {
+      update: 'tasks/t1',
+      fields: [[['resources'], { points: 3, time: 'x'.repeat(5000) }]],
+    }),
+    allowed("a member sets a task's points", 'alice', { update: 'tasks/t1', fields: [[['resources', 'points'], 3]] }),
     allowed('a task stored wrong once can still be marked done', 'alice', {
       update: 'tasks/legacy',
       fields: [[['condition'], { value: 100, dUpdatedAt: t }]],
@@ -315,7 +424,24 @@ export function rulesCases(now: number): RulesCase[] {
       update: 'tasks/legacy',
       fields: [[['title'], 43]],
     }),
-    allowed('a user lists his own tasks by author', 'bob', { list: 'tasks', where: [[['uid'], '==', 'bob']] }),
+    allowed('a user lists his own tasks without a household by author', 'bob', {
+      list: 'tasks',
+      where: [
+        [['uid'], '==', 'bob'],
+        [['groupId'], '==', ''],
+      ],
+    }),
+    refused('a member who left lists the tasks he wrote there by author', 'bob', {
+      list: 'tasks',
+      where: [[['uid'], '==', 'bob']],
+    }),
+    refused('a member who left lists by author the tasks he wrote in that household', 'bob', {
+      list: 'tasks',
+      where: [
+        [['uid'], '==', 'bob'],
+        [['groupId'], '==', 'g1'],
+      ],
+    }),
     allowed("a new household takes in its owner's loose tasks", 'bob', {
       batch: [
         { set: 'groups/g4', data: { uid: 'bob', members: { bob: joinMember('bob') }, invites: {} } },
@@ -324,9 +450,31 @@ export function rulesCases(now: number): RulesCase[] {
     }),
     allowed('a member records a completion', 'alice', { set: 'events/new', data: event() }),
     allowed("a member lists the household's events", 'alice', { list: 'events', where: [[['groupId'], '==', 'g1']] }),
-    allowed("a member clears the household's events", 'alice', { delete: 'events/e1' }),
+    allowed('a member takes back his own event', 'alice', { delete: 'events/e1' }),
+    refused("a member deletes another member's event", 'alice', { delete: 'events/e2' }),
+    refused('an event whose context carries bulk', 'alice', {
+      set: 'events/new',
+      data: event({ context: { env: 'production', appVersion: '1.0.0', note: 'x'.repeat(5000) } }),
+    }),
+    refused('an event whose data carries bulk', 'alice', {
+      set: 'events/new',
+      data: event({ data: { previous: { condition: { value: 50, note: 'x'.repeat(5000) } } } }),
+    }),
     refused('an event is never rewritten', 'alice', { update: 'events/e1', fields: [[['uid'], 'bob']] }),
-    allowed('a member starts a challenge', 'alice', { set: 'challenges/new', data: challenge('alice', 'g1', t) }),
+    allowed('a member starts a seven-day challenge', 'alice', {
+      set: 'challenges/new',
+      data: {
+        ...challenge('alice', 'g1', t),
+        dates: { dCreatedAt: t, dFrom: t, dTo: time(now + sixDays), dUpdatedAt: t },
+      },
+    }),
+    refused('a challenge lasting a thousand years', 'alice', {
+      set: 'challenges/new',
+      data: {
+        ...challenge('alice', 'g1', t),
+        dates: { dCreatedAt: t, dFrom: t, dTo: time(Date.UTC(3026, 0, 1)), dUpdatedAt: t },
+      },
+    }),
     allowed('a user lists his challenges', 'alice', { list: 'challenges', where: [[['uid'], '==', 'alice']] }),
     refused('a challenge is never changed', 'alice', { update: 'challenges/c1', fields: [[['status'], 'done']] }),
     allowed('a user writes his settings', 'alice', { set: 'users/alice', data: { tolerance: 100 }, merge: true }),
@@ -356,6 +504,7 @@ export function rulesCases(now: number): RulesCase[] {
     }),
     allowed('a user lists his energy records', 'alice', { list: 'users/alice/energy' }),
     allowed('a user adds a food item', 'alice', { set: 'food-items/fi2', data: { name: 'Rice', uid: 'alice' } }),
+    allowed('a user deletes a food item deleted on another phone first', 'alice', { delete: 'food-items/gone' }),
     allowed('a user lists his food items', 'alice', { list: 'food-items', where: [[['uid'], '==', 'alice']] }),
     refused("a food item's owner never changes", 'alice', { update: 'food-items/fi1', fields: [[['uid'], 'bob']] }),
     allowed('a user adds a meal to his plan', 'alice', {
@@ -373,10 +522,30 @@ export function rulesCases(now: number): RulesCase[] {
       contentType: 'image/png',
     }),
     allowed('a signed-in user sees an avatar', 'bob', { download: 'images/profile-pictures/alice.jpg' }),
-    allowed('a user uploads his video file', 'alice', { upload: 'alice/v2.mp4', size: 1000, contentType: 'video/mp4' }),
-    allowed('a user downloads his video file', 'alice', { download: 'alice/v1.mp4' }),
-    refused("a stranger deletes another's video file", 'bob', { remove: 'alice/v1.mp4' }),
-    allowed('a user deletes his video file', 'alice', { remove: 'alice/v1.mp4' }),
+    allowed('a user uploads his video file', 'alice', { upload: 'alice/2.mp4', size: 1000, contentType: 'video/mp4' }),
+    refused('an anonymous user uploads a video file', 'anon', {
+      upload: 'anon/2.mp4',
+      size: 1000,
+      contentType: 'video/mp4',
+    }),
+    refused('a user of a sign-in the video edition does not offer uploads a video file', 'carol', {
+      upload: 'carol/2.mp4',
+      size: 1000,
+      contentType: 'video/mp4',
+    }),
+    refused('a file under a name the app never gives', 'alice', {
+      upload: 'alice/page.html',
+      size: 1000,
+      contentType: 'video/mp4',
+    }),
+    refused('a video file over the size cap', 'alice', {
+      upload: 'alice/3.mp4',
+      size: 100 * 1024 * 1024 + 1,
+      contentType: 'video/mp4',
+    }),
+    allowed('a user downloads his video file', 'alice', { download: 'alice/1.mp4' }),
+    refused("a stranger deletes another's video file", 'bob', { remove: 'alice/1.mp4' }),
+    allowed('a user deletes his video file', 'alice', { remove: 'alice/1.mp4' }),
     refused('a user deletes an avatar', 'alice', { remove: 'images/profile-pictures/alice.jpg' }),
 
     // ---- malformed documents ----
@@ -429,7 +598,7 @@ export function rulesCases(now: number): RulesCase[] {
       contentType: 'image/jpeg',
     }),
     refused('a video file that is not a video', 'alice', {
-      upload: 'alice/v2.mp4',
+      upload: 'alice/2.mp4',
       size: 100,
       contentType: 'application/octet-stream',
     }),

@@ -27,17 +27,19 @@ const mount = async (h: Awaited<ReturnType<typeof startMember>>) => {
 };
 
 describe('HomeAdmin', () => {
-  it('lists the events newest first by creation, titled by the day they are about; the button deletes them all', async () => {
+  it('lists the events newest first by creation, titled by the day they are about; the button deletes those it may', async () => {
     const h = await startMember(NOW, {
-      // Created first, about a later day.
-      'events/old': aboutAt(
-        eventDoc({ uid: 'u-old', created: at(2026, 6, 1, 9, 5), kind: 'session' }),
-        at(2026, 6, 5, 9, 5),
-      ),
-      // Created last, about an earlier day.
+      // Created last, about an earlier day; another member's.
       'events/new': aboutAt(
         { ...eventDoc({ uid: 'u-new', created: at(2026, 6, 9, 7, 30), kind: 'task50' }), data: { n: 1 } },
         at(2026, 5, 28, 7, 30),
+      ),
+    });
+    // Created first, about a later day; the user's own.
+    await h.seed({
+      'events/old': aboutAt(
+        eventDoc({ uid: h.uid, created: at(2026, 6, 1, 9, 5), kind: 'session' }),
+        at(2026, 6, 5, 9, 5),
       ),
     });
     await mount(h);
@@ -45,16 +47,19 @@ describe('HomeAdmin', () => {
     const titles = screen.getAllByText(/^\d\d \w{3} \d{1,2}:\d\d$/).map((node) => node.props.children);
     expect(titles).toEqual(['28 May 7:30', '05 Jun 9:05']);
     expect(screen.getByText('{"data":{"n":1},"uid":"u-new"}')).toBeTruthy();
-    expect(screen.getByText('{"data":null,"uid":"u-old"}')).toBeTruthy();
+    expect(screen.getByText(`{"data":null,"uid":"${h.uid}"}`)).toBeTruthy();
 
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     fireEvent.press(screen.getByText('28 May 7:30'));
     expect(alert).toHaveBeenCalledWith('Todo', undefined, [{ text: 'OK' }]);
 
+    // Another member's completions count for his challenge: the rules keep them.
     fireEvent.press(screen.getByText('Delete All Events!'));
     await settle(h);
-    expect(h.serverCollection('events')).toEqual({});
-    expect(screen.queryByText(/^\d\d \w{3}/)).toBeNull();
+    expect(Object.keys(h.serverCollection('events'))).toEqual(['new']);
+    expect(screen.getAllByText(/^\d\d \w{3} \d{1,2}:\d\d$/).map((node) => node.props.children)).toEqual([
+      '28 May 7:30',
+    ]);
   });
 
   it('without events: the button only, and pressing it deletes nothing', async () => {

@@ -6,23 +6,24 @@ type Firestore = typeof import('@/platform/firestore');
 type Backend = Awaited<ReturnType<typeof renderAuth>>;
 
 const CODE = 'AB12CD34';
+const KEY = 'Kq2ZpX0mW7tRb4Nc9YfLa8';
 const INVITER_GROUP = 'group-inviter';
 const OWN_GROUP = 'group-own';
 const NOW = new Date(2026, 5, 3, 10, 0);
 const LATER = new Date(2026, 5, 4, 10, 0);
 const EARLIER = new Date(2026, 5, 2, 10, 0);
-const LINK = createLinkDesktopDefaultURL({ code: CODE });
+const LINK = createLinkDesktopDefaultURL({ code: CODE, key: KEY });
 
 const ACCEPT_TITLE = 'Accept\nInvitation';
 const JOIN_FAILED = 'Error!\nPlease, request another invitation link.';
 const OFFLINE = 'You are offline! Please, connect to the internet to continue';
 
-type Seed = { sharedCode?: string; validUntil?: Date; invitation?: boolean; ownerOf?: string | null };
+type Seed = { sharedCode?: string; validUntil?: Date; invitation?: boolean; ownerOf?: string | null; key?: string };
 
 /** The inviting household with its sharing code, its invitation and, for `ownerOf`, a household of one's own. */
 async function seedHouseholds(
   backend: TestBackend,
-  { sharedCode = CODE, validUntil = LATER, invitation = true, ownerOf = null }: Seed = {},
+  { sharedCode = CODE, validUntil = LATER, invitation = true, ownerOf = null, key = KEY }: Seed = {},
 ) {
   const fs = require('@/platform/firestore') as Firestore;
   // The households are there already: written as the operator.
@@ -35,14 +36,15 @@ async function seedHouseholds(
     dCreatedAt: fs.Timestamp.fromDate(EARLIER),
     members: { inviter: member },
     invites: {},
-    shared: { code: sharedCode, dValidUntil: fs.Timestamp.fromDate(validUntil), link: 'https://link.example/x' },
+    shared: { code: sharedCode, key, dValidUntil: fs.Timestamp.fromDate(validUntil), link: 'https://link.example/x' },
   });
   if (invitation) {
-    batch.set(fs.doc(other.db, `invitations/${CODE}`), {
+    batch.set(fs.doc(other.db, `invitations/${KEY}`), {
       code: CODE,
       uid: 'inviter',
       uids: {},
       groupId: INVITER_GROUP,
+      dValidUntil: fs.Timestamp.fromDate(validUntil),
     });
   }
   if (ownerOf) {
@@ -129,14 +131,14 @@ describe('joining from a link', () => {
     await backend.settle(6);
 
     const uid = backend.device.auth.currentUser!.uid;
-    expect(server(backend, `invitations/${CODE}`)?.uids).toEqual({ [uid]: true });
+    expect(server(backend, `invitations/${KEY}`)?.uids).toEqual({ [uid]: true });
     expect(server(backend, `groups/${INVITER_GROUP}`)?.members[uid]).toEqual({
       isActive: true,
       dCreatedAt: expect.anything(),
     });
     expect(server(backend, `users/${uid}`)?.tolerance).toBe(50);
     // One batch: the user listed on the invitation, the membership and the tolerance together.
-    expect(commits[0]).toEqual([`groups/${INVITER_GROUP}`, `invitations/${CODE}`, `users/${uid}`]);
+    expect(commits[0]).toEqual([`groups/${INVITER_GROUP}`, `invitations/${KEY}`, `users/${uid}`]);
     // Reset to "App": the invitation is gone from the stack and the household root opens on the joined household.
     expect(backend.screen.queryByText(ACCEPT_TITLE)).toBeNull();
     expect(sessionStartGroups(backend)).toEqual([INVITER_GROUP]);
@@ -164,7 +166,7 @@ describe('joining from a link', () => {
     expect(commits[0]).toEqual([
       `groups/${INVITER_GROUP}`,
       `groups/${OWN_GROUP}`,
-      `invitations/${CODE}`,
+      `invitations/${KEY}`,
       `users/${uid}`,
     ]);
     expect(server(backend, `groups/${OWN_GROUP}`)?.members).toEqual({});
@@ -193,7 +195,7 @@ describe('joining from a link', () => {
 
     const user = backend.device.auth.currentUser!;
     expect([user.uid, user.isAnonymous]).toEqual([uid, false]);
-    expect(server(backend, `invitations/${CODE}`)?.uids).toEqual({ [uid]: true });
+    expect(server(backend, `invitations/${KEY}`)?.uids).toEqual({ [uid]: true });
     expect(sessionStartGroups(backend)).toEqual([INVITER_GROUP]);
   });
 });
@@ -201,7 +203,8 @@ describe('joining from a link', () => {
 describe('an invitation that does not hold', () => {
   it.each<[string, Seed, string]>([
     ['an expired link', { validUntil: EARLIER }, LINK],
-    ['a code the household has renewed', { sharedCode: 'ZZ99ZZ99' }, LINK],
+    ['a code the household has renewed', { sharedCode: 'ZZ99ZZ99', key: 'OtherKeyZ0mW7tRb4Nc9Yf' }, LINK],
+    ["an older version's link, without a key", {}, createLinkDesktopDefaultURL({ code: CODE })],
     ['an unknown code', { invitation: false }, LINK],
     ['an address without a code', {}, `${createLinkDesktopDefaultURL({ code: CODE }).split('?')[0]}?st=x`],
   ])('%s: the message, the accept page again, nothing written', async (_label, seed, url) => {
@@ -221,7 +224,7 @@ describe('an invitation that does not hold', () => {
     expect(backend.screen.getByText(ACCEPT_TITLE)).toBeTruthy();
     expect(server(backend, `groups/${INVITER_GROUP}`)?.members).toEqual({ inviter: expect.anything() });
     expect(server(backend, `users/${uid}`)).toBeNull();
-    if (seed.invitation !== false) expect(server(backend, `invitations/${CODE}`)?.uids).toEqual({});
+    if (seed.invitation !== false) expect(server(backend, `invitations/${KEY}`)?.uids).toEqual({});
   });
 
   it('the network lost before the invitation is read: the offline message, nothing written', async () => {
@@ -242,7 +245,7 @@ describe('an invitation that does not hold', () => {
     expect(backend.screen.getByText(ACCEPT_TITLE)).toBeTruthy();
     backend.device.setOnline(true);
     await backend.settle(6);
-    expect(server(backend, `invitations/${CODE}`)?.uids).toEqual({});
+    expect(server(backend, `invitations/${KEY}`)?.uids).toEqual({});
     expect(server(backend, `users/${uid}`)).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { NOOKLY_DOMAIN_WEBSITE } from '@/constants/app';
 import { createLinkDesktopDefaultURL } from '@/utils/invitationLink';
 
-import { getCode, parseQueryString } from './getCode';
+import { getCode, getInvitationKey, parseQueryString } from './getCode';
 
 const SITE = `${NOOKLY_DOMAIN_WEBSITE}/invitation`;
 const link = (url: unknown) => ({ url });
@@ -47,6 +47,20 @@ describe('getCode', () => {
     // A route link without an address does not fall back to the older one.
     expect(getCode({ deepLinkInitial: initial, deepLinkRedirected: { link: {} } })).toBeNull();
     expect(getCode({ deepLinkInitial: null, deepLinkRedirected: null })).toBeNull();
+  });
+});
+
+describe('getInvitationKey', () => {
+  const KEY = 'Kq2ZpX0mW7tRb4Nc9YfLa8';
+  it.each([
+    ['the web invitation address', link(createLinkDesktopDefaultURL({ code: 'AB12CD34', key: KEY })), KEY],
+    ["an older version's address", link(createLinkDesktopDefaultURL({ code: 'AB12CD34' })), null],
+    ['a key too short to be one', link(`${SITE}?code=AB12CD34&key=${KEY.slice(1)}`), null],
+    ['a key with a path in it', link(`${SITE}?code=AB12CD34&key=${KEY.slice(2)}%2F.`), null],
+    ['the key twice', link(`${SITE}?code=AB12CD34&key=${KEY}&key=${KEY}`), null],
+    ['another origin', link(`https://evil.example/invitation?code=AB12CD34&key=${KEY}`), null],
+  ])('%s', (_label, initial, expected) => {
+    expect(getInvitationKey(fromInitial(initial))).toBe(expected);
   });
 });
 

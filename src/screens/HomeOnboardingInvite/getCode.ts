@@ -1,4 +1,5 @@
 import { NOOKLY_DOMAIN_WEBSITE } from '@/constants/app';
+import { INVITATION_KEY_SHAPE } from '@/utils/sharingCode';
 
 /** What the screen knows of a link: only the web invitation address in `url` is read. */
 export type InviteLinkLike = { url?: unknown } | null | undefined;
@@ -62,16 +63,24 @@ const urlOf = (link: InviteLinkLike): string | null => {
  * An address that is not the web site's invitation page, cannot be read, or whose code is not one sharing code,
  * counts as no usable link.
  */
-export const getCode = ({ deepLinkInitial, deepLinkRedirected }: InviteCodeSources): string | null | undefined => {
-  const link = deepLinkRedirected?.link ?? deepLinkInitial?.link;
-  const url = urlOf(link);
-  if (url === null) return null;
-  const search = invitationQuery(url);
-  if (search === null) return null;
-  const query = parseQueryString(search);
+/** The query of the link the screen shows: the route's link first, else the link that started the app. */
+const linkQuery = ({ deepLinkInitial, deepLinkRedirected }: InviteCodeSources): Map<string, string[]> | null => {
+  const url = urlOf(deepLinkRedirected?.link ?? deepLinkInitial?.link);
+  const search = url === null ? null : invitationQuery(url);
+  return search === null ? null : parseQueryString(search);
+};
+
+export const getCode = (sources: InviteCodeSources): string | null | undefined => {
+  const query = linkQuery(sources);
   if (query === null) return null;
   const values = query.get('code');
   if (values === undefined) return undefined;
   if (values.length !== 1 || !SHARING_CODE.test(values[0])) return null;
   return values[0];
+};
+
+/** The invitation's key of the same link; null when it carries none (a link of an older version) or no usable one. */
+export const getInvitationKey = (sources: InviteCodeSources): string | null => {
+  const values = linkQuery(sources)?.get('key');
+  return values?.length === 1 && INVITATION_KEY_SHAPE.test(values[0]) ? values[0] : null;
 };

@@ -6,7 +6,7 @@ import { eventually } from '@/utils/eventually';
 import { useRefIsMounted } from '@/utils/hooks';
 import { showUserMessage } from '@/utils/showUserMessage';
 
-import { getCode } from './getCode';
+import { getCode, getInvitationKey } from './getCode';
 import type { HomeOnboardingInviteProps, HomeOnboardingInviteState } from './useHomeOnboardingInviteState';
 
 export const INVITE_MESSAGES = {
@@ -33,7 +33,7 @@ export const useHomeOnboardingInviteHandlers = (
     if (code === undefined) throw new Error('Broken Invite Link #KA-10-FF-40');
     setIsLoading(true);
     try {
-      await createInitialUserDataFromOnboaringInvite({ code });
+      await createInitialUserDataFromOnboaringInvite({ code, key: getInvitationKey(state) });
     } catch (error) {
       console.log('[invite] join failed', messageOf(error));
       if (isMounted.current !== false) setIsLoading(false);

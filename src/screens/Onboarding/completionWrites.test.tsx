@@ -18,6 +18,7 @@ const NOW = at(2026, 3, 10, 9, 30);
 const ts = (date: Date) => Timestamp.fromDate(date);
 const T0 = ts(at(2026, 1, 1));
 const CODE = 'AB12CD34';
+const KEY = 'Kq2ZpX0mW7tRb4Nc9YfLa8';
 
 let h: TestHousehold;
 let alert: jest.SpyInstance;
@@ -181,7 +182,7 @@ it.each([
   ],
   [
     'createInitialUserDataFromOnboaringInvite',
-    () => createInitialUserDataFromOnboaringInvite({ code: CODE }),
+    () => createInitialUserDataFromOnboaringInvite({ code: CODE, key: KEY }),
     'Error #84-2K-DG-3F',
   ],
 ])('%s without an account fails with its code and writes nothing', async (_name, write, text) => {
@@ -192,9 +193,11 @@ it.each([
 });
 
 describe('createInitialUserDataFromOnboaringInvite', () => {
-  const shared = (code = CODE, validUntil = new Date(NOW.getTime() + 48 * HOUR)) => ({
+  const validUntil = new Date(NOW.getTime() + 48 * HOUR);
+  const shared = (code = CODE, until = validUntil, key = KEY) => ({
     code,
-    dValidUntil: ts(validUntil),
+    key,
+    dValidUntil: ts(until),
     link: 'https://link.example.invalid/x',
   });
   const inviting = (extra: DocumentData = {}) => ({
@@ -212,12 +215,21 @@ describe('createInitialUserDataFromOnboaringInvite', () => {
     return rest;
   };
 
+  const invitation = (extra: DocumentData = {}) => ({
+    code: CODE,
+    uid: 'inviter',
+    uids: {},
+    groupId: 'g1',
+    dValidUntil: ts(validUntil),
+    ...extra,
+  });
+
   /** The inviting household g1 with its link, and the joining user's own household g0. */
   async function arrange(uid: string, overrides: Record<string, DocumentData | null> = {}) {
     const docs: Record<string, DocumentData | null> = {
       'groups/g1': inviting(),
       'groups/g0': { uid, color: 'GREEN', dCreatedAt: T0, members: { [uid]: member(at(2026, 2, 1)) }, invites: {} },
-      [`invitations/${CODE}`]: { code: CODE, uid: 'inviter', uids: {}, groupId: 'g1' },
+      [`invitations/${KEY}`]: invitation(),
       ...overrides,
     };
     await h.seed(
@@ -228,13 +240,13 @@ describe('createInitialUserDataFromOnboaringInvite', () => {
   it('moves the membership into the inviting household, records the user, sets tolerance 50, copies the avatar', async () => {
     const uid = await signIn('google', 'alice');
     await arrange(uid);
-    await createInitialUserDataFromOnboaringInvite({ code: CODE });
+    await createInitialUserDataFromOnboaringInvite({ code: CODE, key: KEY });
     await h.cloud.settle();
 
     expect(h.server('groups/g1')?.members).toEqual({ inviter: member(at(2026, 1, 1)), [uid]: member() });
     // The user's own household stays, without the user in it.
     expect(h.server('groups/g0')?.members).toEqual({});
-    expect(h.server(`invitations/${CODE}`)?.uids).toEqual({ [uid]: true });
+    expect(h.server(`invitations/${KEY}`)?.uids).toEqual({ [uid]: true });
     expect(h.server(`users/${uid}`)).toEqual({ tolerance: 50 });
     expect(avatarOf(uid)).toBeDefined();
   });
@@ -243,21 +255,21 @@ describe('createInitialUserDataFromOnboaringInvite', () => {
     const uid = await signIn('google', 'alice');
     await arrange(uid, { [`users/${uid}`]: { tolerance: 0 } });
     h.cloud.setRules({ write: ({ collection }) => collection !== 'groups' });
-    await expect(createInitialUserDataFromOnboaringInvite({ code: CODE })).rejects.toThrow();
+    await expect(createInitialUserDataFromOnboaringInvite({ code: CODE, key: KEY })).rejects.toThrow();
     await h.cloud.settle();
 
-    expect(h.server(`invitations/${CODE}`)?.uids).toEqual({});
+    expect(h.server(`invitations/${KEY}`)?.uids).toEqual({});
     expect(h.server(`users/${uid}`)).toEqual({ tolerance: 0 });
     expect(h.server('groups/g1')?.members).toEqual({ inviter: member(at(2026, 1, 1)) });
   });
 
   it('a second joiner with the same code is listed beside the first', async () => {
     await arrange('first', {
-      [`invitations/${CODE}`]: { code: CODE, uid: 'inviter', uids: { first: true }, groupId: 'g1' },
+      [`invitations/${KEY}`]: invitation({ uids: { first: true } }),
     });
     const uid = await signIn('anonymous');
-    await createInitialUserDataFromOnboaringInvite({ code: CODE });
-    expect(h.server(`invitations/${CODE}`)?.uids).toEqual({ first: true, [uid]: true });
+    await createInitialUserDataFromOnboaringInvite({ code: CODE, key: KEY });
+    expect(h.server(`invitations/${KEY}`)?.uids).toEqual({ first: true, [uid]: true });
     expect(avatarOf(uid)).toBeUndefined();
   });
 
@@ -266,18 +278,34 @@ describe('createInitialUserDataFromOnboaringInvite', () => {
     await arrange(uid, {
       'groups/g1': inviting({ members: { inviter: member(T0.toDate()), [uid]: member(T0.toDate()) } }),
     });
-    await createInitialUserDataFromOnboaringInvite({ code: CODE });
+    await createInitialUserDataFromOnboaringInvite({ code: CODE, key: KEY });
     expect(groupsOf(uid).map(([id]) => id)).toEqual(['g1']);
     expect(h.server('groups/g1')?.members[uid]).toEqual(member());
   });
 
-  it.each<[string, Record<string, DocumentData | null>, string, string?]>([
-    ['a missing invitation', { [`invitations/${CODE}`]: null }, 'Token Does Not Exist. Fatal. #kds9nas'],
+  it.each<[string, Record<string, DocumentData | null>, string, string?, (string | null)?]>([
+    ['a missing invitation', { [`invitations/${KEY}`]: null }, 'Token Does Not Exist. Fatal. #kds9nas'],
     [
       'an invitation without a household',
-      { [`invitations/${CODE}`]: { code: CODE, uid: 'inviter', uids: {} } },
+      { [`invitations/${KEY}`]: { code: CODE, uid: 'inviter', uids: {}, dValidUntil: ts(validUntil) } },
       'Group to join could not be found. Fatal. #kds37dj',
     ],
+    [
+      "an older version's link, without a key, to its invitation named by the code",
+      {
+        'groups/g1': inviting({ shared: { code: CODE, dValidUntil: ts(validUntil), link: 'x' } }),
+        [`invitations/${CODE}`]: { code: CODE, uid: 'inviter', uids: {}, groupId: 'g1' },
+      },
+      'Token Does Not Exist. Fatal. #kds9nas',
+      CODE,
+      null,
+    ],
+    [
+      'an expired invitation',
+      { [`invitations/${KEY}`]: invitation({ dValidUntil: ts(new Date(NOW.getTime() - 1000)) }) },
+      'Token Does Not Exist. Fatal. #kds9nas',
+    ],
+    ['a key of another code', {}, 'Token Does Not Exist. Fatal. #kds9nas', 'ZZ99ZZ99'],
     [
       'an expired link',
       { 'groups/g1': inviting({ shared: shared(CODE, new Date(NOW.getTime() - 1000)) }) },
@@ -285,16 +313,16 @@ describe('createInitialUserDataFromOnboaringInvite', () => {
     ],
     [
       'a renewed link',
-      { 'groups/g1': inviting({ shared: shared('ZZ99ZZ99') }) },
+      { 'groups/g1': inviting({ shared: shared('ZZ99ZZ99', validUntil, 'OtherKeyZ0mW7tRb4Nc9Yf') }) },
       'Token Does Not Exist. Fatal. #kds9nas',
     ],
     ['a household without a link', { 'groups/g1': withoutLink() }, 'Token Does Not Exist. Fatal. #kds9nas'],
     ['a code that is a path', {}, 'Token Does Not Exist. Fatal. #kds9nas', `${CODE}/x`],
-  ])('%s fails before any write', async (_label, overrides, text, code = CODE) => {
+  ])('%s fails before any write', async (_label, overrides, text, code = CODE, key = KEY) => {
     const uid = await signIn('google', 'alice');
     await arrange(uid, overrides);
     const before = [...h.cloud.documents.entries()].map(([path, stored]) => [path, stored.data]);
-    await expect(createInitialUserDataFromOnboaringInvite({ code })).rejects.toThrow(text);
+    await expect(createInitialUserDataFromOnboaringInvite({ code, key })).rejects.toThrow(text);
     await h.cloud.settle();
     expect([...h.cloud.documents.entries()].map(([path, stored]) => [path, stored.data])).toEqual(before);
     expect(avatarOf(uid)).toBeUndefined();

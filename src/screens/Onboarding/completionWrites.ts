@@ -96,14 +96,14 @@ export const convertSuggestionsIntoTasks = ({
 };
 
 /**
- * Adds to the batch the record of a joining user on the invitation. Only that user's key is set, so everyone
- * who joined with the same code before stays listed.
+ * Adds to the batch the record of a joining user on the invitation of the link's key. Only that user's entry is
+ * set, so everyone who joined with the same link before stays listed.
  */
 export const updateSharedCodeWithNewUser =
-  (code: string) =>
+  (key: string) =>
   (uid: string) =>
   (batch: WriteBatch): WriteBatch =>
-    batch.update(getInvitationRefByID(code), new FieldPath('uids', uid), true);
+    batch.update(getInvitationRefByID(key), new FieldPath('uids', uid), true);
 
 const currentAccountOrFail = (text: string) => {
   const user = getAuth().currentUser;
@@ -174,31 +174,50 @@ const INVITATION_MISSING = 'Token Does Not Exist. Fatal. #kds9nas';
 const isSharingCodeShape = (code: unknown): code is string =>
   typeof code === 'string' && code.length > 0 && !code.includes('/');
 
-/** What a household tells of its link: still valid, and for this code. */
-const isLinkLive = (group: GroupDocument | undefined, code: string): boolean => {
+/** What a household tells of its link: still valid, and for this code and key. */
+const isLinkLive = (group: GroupDocument | undefined, code: string, key: string): boolean => {
   const shared = group?.shared;
-  return !!shared && shared.code === code && !!shared.dValidUntil && shared.dValidUntil.toMillis() > Date.now();
+  return (
+    !!shared &&
+    shared.code === code &&
+    shared.key === key &&
+    !!shared.dValidUntil &&
+    shared.dValidUntil.toMillis() > Date.now()
+  );
 };
 
 const isRefused = (error: unknown) => (error as { code?: string })?.code === 'permission-denied';
 
 /**
- * Joining a household from an invitation link: only while the household still shares that code and the link
- * has not expired. The user ends as an active member of the inviting household alone. Listing the user on the
+ * Joining a household from an invitation link: only while the household still shares that code and key and the
+ * link has not expired. A link without a key (made by an older version) admits nobody: its code alone could be
+ * guessed. The user ends as an active member of the inviting household alone. Listing the user on the
  * invitation, the membership moves and the tolerance go in one batch: all of them or none.
  *
  * A user who is not a member yet may not read the household; then the access rules judge the link instead
  * (they admit the join only while the household's link is live and the same batch lists the user on it).
  */
-export const createInitialUserDataFromOnboaringInvite = async ({ code }: { code: string }): Promise<void> => {
+export const createInitialUserDataFromOnboaringInvite = async ({
+  code,
+  key,
+}: {
+  code: string;
+  key?: string | null;
+}): Promise<void> => {
   const user = currentAccountOrFail('Error #84-2K-DG-3F');
   const { uid } = user;
   const isAnonymous = getIsAnonymous({ user });
-  if (!isSharingCodeShape(code)) throw new Error(INVITATION_MISSING);
+  if (!isSharingCodeShape(code) || !key || !isSharingCodeShape(key)) throw new Error(INVITATION_MISSING);
 
-  const invitation = await getDoc(getInvitationRefByID(code));
+  // An expired invitation is no longer readable: refused reads as missing.
+  const invitation = await getDoc(getInvitationRefByID(key)).catch((error: unknown) => {
+    if (isRefused(error)) throw new Error(INVITATION_MISSING);
+    throw error;
+  });
   if (!invitation.exists()) throw new Error(INVITATION_MISSING);
-  const groupId = invitationReader.read(code, invitation.data())?.groupId;
+  const read = invitationReader.read(key, invitation.data());
+  if (read && read.code !== code) throw new Error(INVITATION_MISSING);
+  const groupId = read?.groupId;
   if (!groupId) throw new Error('Group to join could not be found. Fatal. #kds37dj');
 
   const group = await getDoc(getGroupRefById(groupId)).then(
@@ -208,11 +227,11 @@ export const createInitialUserDataFromOnboaringInvite = async ({ code }: { code:
       throw error;
     },
   );
-  if (group && !isLinkLive(group.data(), code)) throw new Error(INVITATION_MISSING);
+  if (group && !isLinkLive(group.data(), code, key)) throw new Error(INVITATION_MISSING);
 
   const memberships = await getDocs(getGroupsQueryByMember({ uid }));
   const batch = writeBatch(getFirestore());
-  updateSharedCodeWithNewUser(code)(uid)(batch);
+  updateSharedCodeWithNewUser(key)(uid)(batch);
   for (const membership of memberships.docs) {
     if (membership.id !== groupId) updateGroupBatchMemberDelete(membership.id)(uid)(batch);
   }

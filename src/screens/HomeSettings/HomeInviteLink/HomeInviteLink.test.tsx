@@ -26,11 +26,13 @@ let h: SignedInHousehold;
 type Stored = Record<string, any>;
 const group = () => h.server('groups/g1') as Stored;
 
+const invitationOf = ({ code, dValidUntil }: Stored) => ({ code, uid: h.uid, uids: {}, groupId: 'g1', dValidUntil });
+
 async function openSheet(shared?: Stored) {
   h = await startSignedIn('google');
   await h.seed({
     'groups/g1': { uid: h.uid, color: 'TEAL', members: { [h.uid]: member() }, ...(shared ? { shared } : {}) },
-    ...(shared ? { [`invitations/${shared.code}`]: { code: shared.code, uid: h.uid, uids: {}, groupId: 'g1' } } : {}),
+    ...(shared?.key ? { [`invitations/${shared.key}`]: invitationOf(shared) } : {}),
   });
   await renderSettings(h);
   fireEvent.press(screen.getByText('Invite Member'));
@@ -40,6 +42,7 @@ async function openSheet(shared?: Stored) {
 const openSheetWithValidLink = () =>
   openSheet({
     code: 'ABCD1234',
+    key: 'ValidKey00000000000001',
     dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
     link: 'https://link.nookly.example.invalid/xyz',
   });
@@ -52,11 +55,13 @@ describe('invitation link sheet', () => {
   it('online without a link: makes code, link and invitation once, valid 48 hours from the short link', async () => {
     await openSheet();
 
-    const { code, dValidUntil, link } = group().shared;
+    const { code, key, dValidUntil, link } = group().shared;
     expect(code).toMatch(/^[A-Z0-9]{8}$/);
+    expect(key).toMatch(/^[A-Za-z0-9]{22}$/);
     expect(Math.abs(dValidUntil.toMillis() - (Date.now() + 48 * HOUR))).toBeLessThan(10_000);
-    expect(h.server(`invitations/${code}`)).toEqual({ code, uid: h.uid, uids: {}, groupId: 'g1' });
-    expect(Object.keys(h.serverCollection('invitations'))).toEqual([code]);
+    expect(h.server(`invitations/${key}`)).toEqual({ code, uid: h.uid, uids: {}, groupId: 'g1', dValidUntil });
+    expect(Object.keys(h.serverCollection('invitations'))).toEqual([key]);
+    expect(h.cloud.links.built[0].params.link).toContain(`?code=${code}&st=Nookly%20Invitation&key=${key}`);
     expect(h.cloud.links.built).toHaveLength(1);
 
     expect(screen.getByText('Invite new member')).toBeTruthy();
@@ -113,17 +118,42 @@ describe('invitation link sheet', () => {
   });
 
   it('online with an expired link: replaces it with a new code; the old invitation stays', async () => {
-    await openSheet({
+    const old = {
       code: 'OLDCODE1',
+      key: 'OldKey0000000000000001',
       dValidUntil: Timestamp.fromMillis(NOW.getTime() - HOUR),
       link: 'https://link.nookly.example.invalid/old',
-    });
+    };
+    await openSheet(old);
 
-    const { code } = group().shared;
+    const { code, key } = group().shared;
     expect(code).not.toBe('OLDCODE1');
-    expect(h.server('invitations/OLDCODE1')).toEqual({ code: 'OLDCODE1', uid: h.uid, uids: {}, groupId: 'g1' });
-    expect(h.server(`invitations/${code}`)).toMatchObject({ code, groupId: 'g1' });
+    expect(h.server(`invitations/${old.key}`)).toEqual(invitationOf(old));
+    expect(h.server(`invitations/${key}`)).toMatchObject({ code, groupId: 'g1' });
     expect(screen.getByText('Invite new member')).toBeTruthy();
+  });
+
+  it('a valid link of an older version, without a key, admits nobody: it is replaced at once', async () => {
+    await openSheet({
+      code: 'OLDCODE1',
+      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
+      link: 'https://link.nookly.example.invalid/old',
+    });
+    const { code, key } = group().shared;
+    expect(code).not.toBe('OLDCODE1');
+    expect(Object.keys(h.serverCollection('invitations'))).toEqual([key]);
+  });
+
+  it('a refused claim of an invitation draws a new code and key', async () => {
+    h = await startSignedIn('google');
+    await h.seed({ 'groups/g1': { uid: h.uid, color: 'TEAL', members: { [h.uid]: member() } } });
+    let refusals = 1;
+    h.cloud.setRules({ write: ({ collection }) => collection !== 'invitations' || refusals-- <= 0 });
+    await createSharedEntities({ groupId: 'g1', uid: h.uid });
+    expect(h.cloud.links.built).toHaveLength(2);
+    const { key, link } = group().shared;
+    expect(link).toBe(h.cloud.links.built[1].shortLink);
+    expect(Object.keys(h.serverCollection('invitations'))).toEqual([key]);
   });
 
   it('offline: an expired link shows the offline view and nothing is written; a valid one stays usable', async () => {
@@ -188,7 +218,7 @@ describe('invitation link sheet', () => {
     const second = createSharedEntities({ groupId: 'g1', uid: h.uid });
     await Promise.all([first, second]);
     expect(h.cloud.links.built).toHaveLength(1);
-    expect(Object.keys(h.serverCollection('invitations'))).toEqual([group().shared.code]);
+    expect(Object.keys(h.serverCollection('invitations'))).toEqual([group().shared.key]);
   });
 
   it('leaving the tab closes the sheet; coming back shows it closed', async () => {

@@ -11,13 +11,25 @@ export const SHARE_INVITE_MESSAGE =
 // start would build a second link and write `shared` twice.
 const createOnce = singleRunPerKey<void>();
 
+// A refused claim is drawn again: the invitation's key may be taken (never in practice, at 131 bits).
+const CLAIM_ATTEMPTS = 3;
+
+const isRefused = (error: unknown) => (error as { code?: string })?.code === 'permission-denied';
+
 async function createShared(groupId: string, uid: string): Promise<void> {
-  const shared = await createGroupShared();
-  // The household's code and the invitation that backs it land together or not at all.
-  const batch = writeBatch(getFirestore());
-  batch.update(getGroupRefById(groupId), { shared });
-  batch.set(getInvitationRefByID(shared.code), { code: shared.code, uid, uids: {}, groupId });
-  await batch.commit();
+  for (let attempt = 1; ; attempt += 1) {
+    const { code, key, dValidUntil, link } = await createGroupShared();
+    // The household's link and the invitation that backs it land together or not at all.
+    const batch = writeBatch(getFirestore());
+    batch.update(getGroupRefById(groupId), { shared: { code, key, dValidUntil, link } });
+    batch.set(getInvitationRefByID(key), { code, uid, uids: {}, groupId, dValidUntil });
+    try {
+      await batch.commit();
+      return;
+    } catch (error) {
+      if (!isRefused(error) || attempt >= CLAIM_ATTEMPTS) throw error;
+    }
+  }
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { TIDYVALE_SCREENS } from '@/constants/household';
-import { getGroupSharedCode, updateGroupWithSharedUndefined } from '@/household/groups';
+import { getGroupSharedCode, getGroupSharedKey, updateGroupWithSharedUndefined } from '@/household/groups';
 import { eventually } from '@/utils/eventually';
 import { useRefIsMounted } from '@/utils/hooks';
 
@@ -30,8 +30,10 @@ export const useHomeInviteLinkEffects = ({ groupContext }: HomeInviteLinkProps, 
     );
   }, [msLeft, id, isOffline]);
 
+  // A link made before invitations had keys admits nobody any more, so it is replaced as if there were none.
   useEffect(() => {
-    if (isOffline || isGroupLoading || !group || !id || getGroupSharedCode(group) || hasFailed.current) return;
+    const hasLink = !!getGroupSharedCode(group) && !!getGroupSharedKey(group);
+    if (isOffline || isGroupLoading || !group || !id || hasLink || hasFailed.current) return;
     setIsLoading(true);
     createSharedEntities({ groupId: id, uid })
       .catch((error: unknown) => {

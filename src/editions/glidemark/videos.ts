@@ -1,3 +1,4 @@
+import { hasErrorCode } from '@/platform/errors';
 import { collection, createDoc, doc, getFirestore, query, where } from '@/platform/firestore';
 import { deleteObject, getStorage, ref, uploadBytes } from '@/platform/storage';
 import { convertObjectIntoArray } from '@/utils/collections';
@@ -69,7 +70,7 @@ export async function uploadVideo({
       return video;
     } catch (error) {
       await deleteObject(reference).catch(() => {});
-      if ((error as { code?: string })?.code !== 'already-exists' || attempt >= ID_ATTEMPTS) throw error;
+      if (!hasErrorCode(error, 'already-exists') || attempt >= ID_ATTEMPTS) throw error;
     }
   }
 }

@@ -1,0 +1,17 @@
+/** The storage's error codes, as the hosted SDK names them. */
+export type StorageErrorCode =
+  | 'storage/object-not-found'
+  | 'storage/invalid-format'
+  | 'storage/invalid-argument'
+  | 'storage/unauthorized'
+  | 'storage/unknown';
+
+export class StorageError extends Error {
+  readonly code: StorageErrorCode;
+
+  constructor(code: StorageErrorCode, message: string) {
+    super(`Firebase Storage: ${message} (${code})`);
+    this.code = code;
+    this.name = 'FirebaseError';
+  }
+}

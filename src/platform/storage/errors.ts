@@ -4,6 +4,9 @@ export type StorageErrorCode =
   | 'storage/invalid-format'
   | 'storage/invalid-argument'
   | 'storage/unauthorized'
+  // A local file to upload that cannot be read (the phone SDK's codes).
+  | 'storage/file-not-found'
+  | 'storage/invalid-device-file-path'
   | 'storage/unknown';
 
 export class StorageError extends Error {

@@ -390,6 +390,85 @@ const appleAndroid = nativeModule(
   },
 );
 
+// ---- remote configuration: the native SDK's settings and values, sent back as its constants after each call
+const remote = {
+  settings: { fetchTimeout: 60, minimumFetchInterval: 43200 },
+  defaults: {} as Record<string, unknown>,
+  fetched: {} as Record<string, unknown>,
+  active: {} as Record<string, unknown>,
+};
+resets.push(() => {
+  remote.settings = { fetchTimeout: 60, minimumFetchInterval: 43200 };
+  remote.defaults = {};
+  remote.fetched = {};
+  remote.active = {};
+});
+/** The values the project publishes; the next fetch brings them. */
+export const publishRemoteValues = (values: Record<string, unknown>): void => {
+  remote.fetched = { ...values };
+};
+const remoteConstants = () => {
+  const values: Record<string, { value: unknown; source: string }> = {};
+  for (const [key, value] of Object.entries(remote.defaults)) values[key] = { value, source: 'default' };
+  for (const [key, value] of Object.entries(remote.active)) values[key] = { value, source: 'remote' };
+  return { ...remote.settings, lastFetchTime: 0, lastFetchStatus: 'success', values };
+};
+const withConstants =
+  (work: (...args: Args) => unknown): Answer =>
+  (...args) => {
+    const result = work(...args);
+    return Promise.resolve({ result, constants: remoteConstants() });
+  };
+const remoteConfig = nativeModule('NativeRNFBTurboConfig', remoteConstants(), {
+  setConfigSettings: withConstants((_app, settings) => {
+    remote.settings = { ...(settings as typeof remote.settings) };
+  }),
+  setDefaults: withConstants((_app, defaults) => {
+    remote.defaults = { ...(defaults as object) };
+    return null;
+  }),
+  fetch: withConstants(() => undefined),
+  activate: withConstants(() => {
+    remote.active = { ...remote.fetched };
+    return true;
+  }),
+  fetchAndActivate: withConstants(() => {
+    remote.active = { ...remote.fetched };
+    return true;
+  }),
+  ensureInitialized: withConstants(() => undefined),
+  reset: withConstants(() => undefined),
+  setDefaultsFromResource: withConstants(() => null),
+  setCustomSignals: withConstants(() => undefined),
+  ...methodsOf(['onConfigUpdated', 'removeConfigUpdateRegistration'], nothing),
+});
+
+// ---- analytics and performance monitoring
+const analytics = nativeModule(
+  'NativeRNFBTurboAnalytics',
+  {},
+  {
+    ...methodsOf(['logEvent', 'setAnalyticsCollectionEnabled', 'setSessionTimeoutDuration', 'setUserId'], resolved()),
+    ...methodsOf(
+      ['setUserProperty', 'setUserProperties', 'resetAnalyticsData', 'setDefaultEventParameters'],
+      resolved(),
+    ),
+    ...methodsOf(['setConsent', 'initiateOnDeviceConversionMeasurementWithEmailAddress'], resolved()),
+    getAppInstanceId: resolved('native-app-instance'),
+    getSessionId: resolved(1),
+  },
+);
+const performance = nativeModule(
+  'NativeRNFBTurboPerf',
+  { isPerformanceCollectionEnabled: false, isInstrumentationEnabled: true },
+  {
+    setPerformanceCollectionEnabled: resolved(),
+    instrumentationEnabled: resolved(),
+    ...methodsOf(['startTrace', 'stopTrace', 'startScreenTrace', 'stopScreenTrace'], nothing),
+    ...methodsOf(['startHttpMetric', 'stopHttpMetric'], nothing),
+  },
+);
+
 // ---- product analytics: the device context and the store bridge of the analytics client
 const analyticsContext = nativeModule(
   'AnalyticsReactNative',
@@ -423,6 +502,9 @@ const sovran = nativeModule(
 );
 
 const MODULES: Record<string, Record<string, unknown>> = {
+  NativeRNFBTurboConfig: remoteConfig,
+  NativeRNFBTurboAnalytics: analytics,
+  NativeRNFBTurboPerf: performance,
   AnalyticsReactNative: analyticsContext,
   Sovran: sovran,
   NativeRNFBTurboApp: app,

@@ -103,6 +103,19 @@ const phone = {
 };
 if (phone.moduleFileExtensions === undefined) delete phone.moduleFileExtensions;
 if (phone.transform === undefined) delete phone.transform;
+// The same on iOS, for what differs there (*.ios.phone.test.ts): the native Apple request, App Attest.
+const phoneIos = {
+  ...phone,
+  displayName: 'phone-ios',
+  preset: 'jest-expo/ios',
+  testMatch: ['<rootDir>/src/**/*.ios.phone.test.ts'],
+  moduleNameMapper: {
+    ...phone.moduleNameMapper,
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+      '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.ios.ts',
+  },
+};
+phone.testPathIgnorePatterns = ['/node_modules/', '\\.ios\\.phone\\.test\\.ts$'];
 
 // Benchmarks (`npm run bench`): plain Node like "logic", never part of `npm test`.
 const bench = {
@@ -113,7 +126,7 @@ const bench = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [logic, ui, hosted, phone, bench],
+  projects: [logic, ui, hosted, phone, phoneIos, bench],
   // The first render of the whole navigator on a cold transform cache takes seconds.
   testTimeout: 30000,
 };

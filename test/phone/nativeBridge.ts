@@ -3,7 +3,7 @@
 // with the shapes its native code sends: results as plain maps, failures as promise rejections whose `userInfo`
 // carries the code and message (which the SDK's JavaScript turns into "firestore/permission-denied" and so on).
 // Every call is recorded; a test scripts refusals and results per method.
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 type Args = unknown[];
 type Answer = (...args: Args) => unknown;
@@ -520,7 +520,16 @@ const MODULES: Record<string, Record<string, unknown>> = {
   RNAppleAuthModuleAndroid: appleAndroid,
 };
 
-/** Registers the stand-ins where the SDKs look for their native modules. */
+// The Apple-authentication library's iOS module (the app takes the iOS request from expo-apple-authentication).
+const appleIos = nativeModule(
+  'RNAppleAuthModule',
+  { isSupported: true, isSignUpButtonSupported: true },
+  { addListener: nothing, removeListeners: nothing },
+);
+
+/** Registers the stand-ins where the SDKs look for their native modules, as the platform's build links them. */
 export function installNativeBridge(): void {
-  Object.assign(NativeModules, MODULES);
+  const ios = Platform.OS === 'ios';
+  const { RNAppleAuthModuleAndroid: android, ...common } = MODULES;
+  Object.assign(NativeModules, common, ios ? { RNAppleAuthModule: appleIos } : { RNAppleAuthModuleAndroid: android });
 }

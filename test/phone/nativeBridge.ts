@@ -501,7 +501,44 @@ const sovran = nativeModule(
   { addListener: nothing, removeListeners: nothing },
 );
 
+// ---- error reports: the native SDK takes each envelope from the script, base64-encoded
+const sentry = nativeModule(
+  'RNSentry',
+  {},
+  {
+    initNativeSdk: resolved(true),
+    captureEnvelope: resolved(true),
+    fetchNativeRelease: resolved({ id: 'app.nookly.local', version: '1.0.0', build: '1' }),
+    fetchNativeSdkInfo: resolved(null),
+    fetchNativeDeviceContexts: resolved({}),
+    fetchNativeLogAttributes: resolved({}),
+    fetchNativeAppStart: resolved(null),
+    fetchNativeFrames: resolved(null),
+    fetchModules: resolved(null),
+    fetchViewHierarchy: resolved(null),
+    captureScreenshot: resolved(null),
+    crashedLastRun: resolved(false),
+    closeNativeSdk: resolved(),
+    getNewScreenTimeToDisplay: resolved(null),
+    popTimeToDisplayFor: resolved(null),
+    initNativeReactNavigationNewFrameTracking: resolved(),
+    captureReplay: resolved(null),
+    encodeToBase64: resolved(null),
+    getDataFromUri: resolved([]),
+    ...methodsOf(['addListener', 'removeListeners', 'addBreadcrumb', 'clearBreadcrumbs', 'crash'], nothing),
+    ...methodsOf(['setUser', 'setContext', 'setExtra', 'setTag', 'setAttribute', 'setAttributes'], nothing),
+    ...methodsOf(['enableNativeFramesTracking', 'disableNativeFramesTracking'], nothing),
+    fetchNativePackageName: () => 'app.nookly.local',
+    fetchNativeStackFramesBy: () => null,
+    getCurrentReplayId: () => null,
+    setActiveSpanId: () => true,
+    startProfiling: () => ({ started: false }),
+    stopProfiling: () => ({}),
+  },
+);
+
 const MODULES: Record<string, Record<string, unknown>> = {
+  RNSentry: sentry,
   NativeRNFBTurboConfig: remoteConfig,
   NativeRNFBTurboAnalytics: analytics,
   NativeRNFBTurboPerf: performance,

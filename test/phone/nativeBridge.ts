@@ -226,8 +226,12 @@ export const nativeUser = (uid: string, fields: Partial<NativeUser> = {}): Nativ
   ...fields,
 });
 
+// The native SDK tells every change of the signed-in user, and the current one when a listener is added.
+const authStateChanged = () => queueMicrotask(() => emitNative('rnfb_auth_state_changed', { appName: APP_NAME, user }));
+
 const signedIn = (next: NativeUser) => {
   user = next;
+  authStateChanged();
   return Promise.resolve({ user: next, additionalUserInfo: { isNewUser: true, providerId: next.providerId } });
 };
 
@@ -236,7 +240,8 @@ const auth = nativeModule(
   'NativeRNFBTurboAuth',
   { APP_LANGUAGE: { [APP_NAME]: 'en' }, APP_USER: {} },
   {
-    ...methodsOf(['configureAuthDomain', 'addAuthStateListener', 'removeAuthStateListener'], nothing),
+    ...methodsOf(['configureAuthDomain', 'removeAuthStateListener'], nothing),
+    addAuthStateListener: authStateChanged,
     ...methodsOf(['addIdTokenListener', 'removeIdTokenListener', 'useDeviceLanguage', 'setLanguageCode'], nothing),
     ...methodsOf(['setTenantId', 'useEmulator', 'setAutoRetrievedSmsCodeForPhoneNumber'], nothing),
     signInAnonymously: () =>
@@ -253,6 +258,7 @@ const auth = nativeModule(
     },
     signOut: () => {
       user = null;
+      authStateChanged();
       return Promise.resolve();
     },
     reload: () => (user ? Promise.resolve(user) : Promise.reject(nativeFailure('no-current-user', 'No user.'))),

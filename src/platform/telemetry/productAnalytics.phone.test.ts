@@ -6,10 +6,11 @@ import { ProductAnalyticsClient } from './hostedProductAnalytics';
 type Policy = { constructor: { name: string }; interval?: number; flushAt?: number };
 type SdkClient = { getFlushPolicies(): Policy[]; getConfig(): Record<string, unknown> };
 
-let warn: jest.SpyInstance;
-afterEach(() => warn.mockRestore());
+let quiet: jest.SpyInstance[];
+afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The client's own debug output in a development build.
+  quiet = (['warn', 'info'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => {}));
   // The network is out of reach: the client's settings request and uploads fail at once.
   global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as never;
 });

@@ -1,6 +1,6 @@
 // Sign-in and linking on the phone SDKs (Android): Google Sign-In, Sign in with Apple's web flow and the account
 // service run as their own JavaScript; only the native modules are ours.
-import { getAuth, signInAnonymously } from '@/platform/auth';
+import { getAuth, onAuthStateChanged, signInAnonymously, signOut } from '@/platform/auth';
 import { hasErrorCode } from '@/platform/errors';
 import { initGoogleAuth, logInViaGoogle } from '@/providers/googleSignIn';
 
@@ -12,13 +12,35 @@ import {
   resetNativeBridge,
 } from '../../../test/phone/nativeBridge';
 import { linkAuthToGoogleAccount } from './linking';
-import { isSupportedSignInByApple, logInViaApple } from './signInProviders';
+import {
+  isSupportedSignInByApple,
+  logInViaApple,
+  signInAnonymously as requestAnonymousAccount,
+} from './signInProviders';
 
 const AUTH = 'NativeRNFBTurboAuth';
 const credentialCalls = (method: string) => nativeCalls(AUTH).filter((call) => call.method === method);
 
 beforeEach(() => {
   resetNativeBridge();
+});
+
+describe('accounts on the phone', () => {
+  it('signs in anonymously and out on the native side, and the listeners follow', async () => {
+    const seen: (string | null)[] = [];
+    const stop = onAuthStateChanged(getAuth(), (user) => seen.push(user?.uid ?? null));
+    const { user } = await requestAnonymousAccount();
+    expect(credentialCalls('signInAnonymously')).toHaveLength(1);
+    expect(user.isAnonymous).toBe(true);
+    expect(getAuth().currentUser?.uid).toBe(user.uid);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await signOut(getAuth());
+    expect(credentialCalls('signOut')).toHaveLength(1);
+    expect(getAuth().currentUser).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(seen.slice(-2)).toEqual([user.uid, null]);
+    stop();
+  });
 });
 
 describe('Sign in with Apple on Android', () => {

@@ -14,6 +14,9 @@ const SDK_CODE_COMPARISONS = [
   "SwitchStatement[discriminant.property.name='code']",
   "SwitchStatement[discriminant.expression.property.name='code']",
   'CallExpression[callee.property.name=/^(includes|startsWith|endsWith)$/] > Literal[value=/^(auth|storage|firestore)\\//]',
+  // A list of codes asked about one: ['unavailable', …].includes(error.code).
+  "CallExpression[callee.object.type='ArrayExpression'][callee.property.name='includes'] > MemberExpression.arguments[property.name='code']",
+  "CallExpression[callee.object.type='ArrayExpression'][callee.property.name='includes'] > ChainExpression.arguments[expression.property.name='code']",
 ].map((selector) => ({ selector, message: SDK_CODE_MESSAGE }));
 
 module.exports = defineConfig([

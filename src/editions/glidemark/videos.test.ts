@@ -43,7 +43,7 @@ describe('video ids and documents', () => {
     let refusals = 1;
     cloud.setRules({ write: ({ collection }) => collection !== 'videos' || refusals-- <= 0 });
 
-    const video = await uploadVideo({ uid, bytes: new Uint8Array([1, 2]), contentType: 'video/mp4' });
+    const video = await uploadVideo({ uid, uri: 'data:video/mp4;base64,AQI=', contentType: 'video/mp4' });
 
     expect(cloud.documents.data(`videos/${video.id}`)).toEqual(video);
     expect([...cloud.objects.entries()].map(([path]) => path)).toEqual([`${uid}/${video.id}.mp4`]);

@@ -1,5 +1,6 @@
+import { hasErrorCode } from '@/platform/errors';
 import { collection, createDoc, doc, getFirestore, query, where } from '@/platform/firestore';
-import { deleteObject, getStorage, ref, uploadBytes } from '@/platform/storage';
+import { deleteObject, getStorage, putFile, ref } from '@/platform/storage';
 import { convertObjectIntoArray } from '@/utils/collections';
 import { fillRandomBytes } from '@/utils/secureRandom';
 
@@ -52,10 +53,7 @@ export const VIDEO_MAX_BYTES = 100 * 1024 * 1024;
 
 // A taken id: the local store says "already-exists"; the hosted one refuses to read another user's document,
 // so its create answers "permission-denied".
-const isTakenId = (error: unknown) => {
-  const code = (error as { code?: string })?.code;
-  return code === 'already-exists' || code === 'permission-denied';
-};
+const isTakenId = (error: unknown) => hasErrorCode(error, 'already-exists', 'permission-denied');
 
 /**
  * Uploads the file, and only once the upload is accepted writes its document. An id that another video holds
@@ -63,17 +61,18 @@ const isTakenId = (error: unknown) => {
  */
 export async function uploadVideo({
   uid,
-  bytes,
+  uri,
   contentType,
 }: {
   uid: string;
-  bytes: Uint8Array;
+  /** The picked file, uploaded from where it lies (never read into the script on the phone). */
+  uri: string;
   contentType?: string;
 }): Promise<VideoDocument> {
   for (let attempt = 1; ; attempt += 1) {
     const video = { uid, id: createVideoId() };
     const reference = ref(getStorage(), getVideoStoragePath(video));
-    await uploadBytes(reference, bytes, contentType ? { contentType } : undefined);
+    await putFile(reference, uri, contentType ? { contentType } : undefined);
     try {
       await createNewVideo(video);
       return video;

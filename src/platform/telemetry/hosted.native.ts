@@ -3,7 +3,6 @@
 import {
   getAnalytics as getSdkAnalytics,
   getAppInstanceId as getSdkAppInstanceId,
-  logEvent as sdkLogEvent,
   setAnalyticsCollectionEnabled as sdkSetAnalyticsCollectionEnabled,
   setUserId as sdkSetUserId,
   type Analytics as FirebaseAnalytics,
@@ -34,8 +33,14 @@ const settle = (work: () => Promise<unknown>): Promise<void> => {
 
 export const getAnalytics = (): Analytics => getSdkAnalytics();
 
+// The SDK's modular logEvent drops the native call's promise, so a refusal would surface as an unhandled
+// rejection: the instance's own method keeps it.
+type EventLogger = { logEvent(name: string, params: Params, options: { global: boolean }): Promise<void> };
+
 export const logEvent = (analytics: Analytics | undefined, name: string, params?: Params): Promise<void> =>
-  settle(async () => sdkLogEvent(analytics ?? getAnalytics(), name as never, params as never));
+  settle(() =>
+    ((analytics ?? getAnalytics()) as unknown as EventLogger).logEvent(name, params ?? {}, { global: false }),
+  );
 
 export const setUserId = (analytics: Analytics | undefined, id: string | null): Promise<void> =>
   settle(() => sdkSetUserId(analytics ?? getAnalytics(), id));

@@ -12,6 +12,10 @@ const DEFAULTS = {
   SENTRY_DSN_TIDYVALE: '',
   SENTRY_DSN_LUMENI: '',
   SEGMENT_WRITE_KEY: 'local-write-key',
+  // App Check on the hosted backend: reCAPTCHA Enterprise's site key of the web app, and the debug token that
+  // development builds register with (empty: the SDK makes one and logs it). Release builds never use the token.
+  APP_CHECK_RECAPTCHA_SITE_KEY: '',
+  APP_CHECK_DEBUG_TOKEN: '',
   GOOGLE_CLIENT_ID_TIDYVALE_IOS: 'local-tidyvale-ios.apps.example.invalid',
   GOOGLE_CLIENT_ID_TIDYVALE_ANDROID: 'local-tidyvale-android.apps.example.invalid',
   GOOGLE_CLIENT_ID_LUMENI_IOS: 'local-lumeni-ios.apps.example.invalid',

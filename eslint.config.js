@@ -3,6 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const SDK_CODE_MESSAGE = 'Compare SDK error codes through hasErrorCode / errorCodeOf of @/platform/errors.';
+const codeMember = (side) => [
+  `[${side}.type='MemberExpression'][${side}.property.name='code']`,
+  `[${side}.expression.property.name='code']`,
+];
+const SDK_CODE_COMPARISONS = [
+  ...codeMember('left').map((left) => `BinaryExpression${left}[right.type='Literal']`),
+  ...codeMember('right').map((right) => `BinaryExpression${right}[left.type='Literal']`),
+  "SwitchStatement[discriminant.property.name='code']",
+  "SwitchStatement[discriminant.expression.property.name='code']",
+  'CallExpression[callee.property.name=/^(includes|startsWith|endsWith)$/] > Literal[value=/^(auth|storage|firestore)\\//]',
+].map((selector) => ({ selector, message: SDK_CODE_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -11,6 +24,15 @@ module.exports = defineConfig([
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+  },
+  {
+    // SDK failures carry their codes in each SDK's own form (the phone's are prefixed with the module's name);
+    // app code compares the app's codes from errorCodeOf / hasErrorCode of @/platform/errors instead.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...SDK_CODE_COMPARISONS],
+    },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

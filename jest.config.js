@@ -41,7 +41,7 @@ const logic = {
   displayName: 'logic',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '\\.hosted\\.test\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.hosted\\.test\\.ts$', '\\.phone\\.test\\.ts$'],
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupLogic.ts'],
   moduleNameMapper: {
@@ -77,6 +77,33 @@ const hosted = {
   moduleNameMapper: { ...hostedFaces, ...logic.moduleNameMapper },
 };
 
+// The hosted backend's phone twins (hosted.native.ts) on Android, over the SDKs' own JavaScript: only the native
+// modules at the bridge are stand-ins (test/phone/nativeBridge.ts). Runs *.phone.test.ts.
+const phone = {
+  ...ui,
+  displayName: 'phone',
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/**/*.phone.test.ts'],
+  setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/test/phone/setup.ts'],
+  moduleNameMapper: {
+    ...hostedFaces,
+    ...alias,
+    // The SDKs name the app package's native-module switch by its package path; Metro resolves it to the
+    // platform's file on a phone, Jest's package exports to the web fallback.
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+      '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.android.ts',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-firebase|@react-native-google-signin|@invertase|@segment|uuid|@sentry|expo|@expo|react-navigation|@react-navigation))',
+  ],
+  fakeTimers: { enableGlobally: false },
+  // The preset's own list, which puts the platform's files first (nativeModule.android.ts), as Metro does.
+  moduleFileExtensions: undefined,
+  transform: undefined,
+};
+if (phone.moduleFileExtensions === undefined) delete phone.moduleFileExtensions;
+if (phone.transform === undefined) delete phone.transform;
+
 // Benchmarks (`npm run bench`): plain Node like "logic", never part of `npm test`.
 const bench = {
   ...logic,
@@ -86,7 +113,7 @@ const bench = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [logic, ui, hosted, bench],
+  projects: [logic, ui, hosted, phone, bench],
   // The first render of the whole navigator on a cold transform cache takes seconds.
   testTimeout: 30000,
 };

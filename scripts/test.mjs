@@ -1,4 +1,4 @@
-// npm test: type check, lint, format check, jest (logic, ui and hosted projects), then the browser tests on a fresh
+// npm test: type check, lint, format check, jest (logic, ui, hosted and phone projects), then the browser tests on a fresh
 // web build, then the build checks of the hosted backend (scripts/hosted-checks.mjs).
 // Every step runs even when an earlier one failed; the run fails when any did. The last line is the totals
 // of all test runs: "N passed, N failed".
@@ -37,6 +37,7 @@ const jestOk = run('jest', 'npx', [
   'logic',
   'ui',
   'hosted',
+  'phone',
   '--json',
   `--outputFile=${jestJson}`,
 ]);

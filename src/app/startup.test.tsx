@@ -36,17 +36,14 @@ describe('start-up per edition', () => {
 
   it('gives Android and iOS their own product-analytics settings', () => {
     expect(getProductAnalyticsSettings('android')).toEqual({
-      recordScreenViews: false,
       trackAppLifecycleEvents: true,
       flushAt: 20,
-      flushInterval: 30000,
+      flushInterval: 30,
       collectDeviceId: true,
     });
     expect(getProductAnalyticsSettings('ios')).toEqual({
-      recordScreenViews: false,
       trackAppLifecycleEvents: true,
       flushAt: 20,
-      trackAdvertising: false,
       trackDeepLinks: true,
     });
   });

@@ -12,6 +12,7 @@ import {
   initializeAppCheck,
   setAnalyticsCollectionEnabled,
   setPerformanceCollectionEnabled,
+  type ProductAnalyticsSettings,
 } from '@/platform/telemetry';
 
 const ERROR_REPORTING_ENDPOINTS: Record<string, string> = {
@@ -20,12 +21,13 @@ const ERROR_REPORTING_ENDPOINTS: Record<string, string> = {
 };
 
 /** The product-analytics settings of the household edition on a platform. */
-export const getProductAnalyticsSettings = (os: string) => ({
-  recordScreenViews: false,
+// No screen views of its own (the app logs them) and no advertising id: the client does neither unasked.
+export const getProductAnalyticsSettings = (os: string): ProductAnalyticsSettings => ({
   trackAppLifecycleEvents: true,
   flushAt: 20,
-  ...(os === 'android' ? { flushInterval: 30000, collectDeviceId: true } : {}),
-  ...(os === 'ios' ? { trackAdvertising: false, trackDeepLinks: true } : {}),
+  // Every 30 s; the client counts in seconds.
+  ...(os === 'android' ? { flushInterval: 30, collectDeviceId: true } : {}),
+  ...(os === 'ios' ? { trackDeepLinks: true } : {}),
 });
 
 const ignoreFailure = () => {};

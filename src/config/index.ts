@@ -17,6 +17,9 @@ export type BuildConfig = {
   SENTRY_DSN_TIDYVALE: string;
   SENTRY_DSN_LUMENI: string;
   SEGMENT_WRITE_KEY: string;
+  APP_CHECK_RECAPTCHA_SITE_KEY: string;
+  /** For development builds only. */
+  APP_CHECK_DEBUG_TOKEN: string;
   GOOGLE_CLIENT_ID_TIDYVALE_IOS: string;
   GOOGLE_CLIENT_ID_TIDYVALE_ANDROID: string;
   GOOGLE_CLIENT_ID_LUMENI_IOS: string;

@@ -35,8 +35,12 @@ beforeEach(() => {
   picker.launchImageLibraryAsync.mockReset();
   grant('granted');
   pickResult({ canceled: false, assets: [{ uri: FILE_URI, type: 'video', mimeType: 'video/quicktime' }] });
-  // Reading the picked file goes through the platform's fetch.
-  readFile = jest.fn(async () => ({ ok: true, arrayBuffer: async () => new Uint8Array(FILE_BYTES).buffer }));
+  // The upload reads the picked file through the platform's fetch (the phone's SDK reads it natively).
+  readFile = jest.fn(async () => ({
+    ok: true,
+    headers: { get: () => null },
+    arrayBuffer: async () => new Uint8Array(FILE_BYTES).buffer,
+  }));
   global.fetch = readFile as never;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -180,12 +184,7 @@ describe('video upload', () => {
     ],
     ['is a text file', { uri: 'blob:notes', mimeType: 'text/plain' }, 'notVideo', () => {}],
     ['is a photo', { uri: FILE_URI, type: 'image', mimeType: 'image/jpeg' }, 'notVideo', () => {}],
-    [
-      'is empty',
-      { uri: FILE_URI, type: 'video', mimeType: 'video/mp4' },
-      'empty',
-      () => readFile.mockResolvedValue({ ok: true, arrayBuffer: async () => new ArrayBuffer(0) }),
-    ],
+    ['is empty', { uri: FILE_URI, type: 'video', mimeType: 'video/mp4', fileSize: 0 }, 'empty', () => {}],
   ] as const)(
     'a file that %s is refused with a message: no object, no document',
     async (_label, asset, message, arrange) => {

@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AppScreenPadding } from '@/components';
 import { useOnPrimaryText } from '@/components/useOnPrimaryText';
+import { hasErrorCode } from '@/platform/errors';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { debugAlert } from '@/utils/misc';
 import { showUserMessage } from '@/utils/showUserMessage';
@@ -19,20 +20,17 @@ export const GLIDE_UPLOAD_MESSAGES = {
   failed: 'The video could not be uploaded. Please try again.',
 } as const;
 
-export type PickedFile = { uri: string; mimeType?: string | null; type?: string | null };
-
-/** The picked file's bytes as they are, and the type its reader gives. */
-const readFileBytes = async (uri: string): Promise<{ bytes: Uint8Array; type: string | null }> => {
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`Could not read the file: status ${response.status}`);
-  const type = response.headers?.get?.('content-type') ?? null;
-  return { bytes: new Uint8Array(await response.arrayBuffer()), type };
+export type PickedFile = {
+  uri: string;
+  mimeType?: string | null;
+  type?: string | null;
+  /** In bytes, as the picker tells it (unknown: null or undefined). */
+  fileSize?: number | null;
 };
 
-// The picker's own word on the kind wins; a file it says nothing of is judged by its reader's type.
-const videoTypeOf = (file: PickedFile, readType: string | null): string | null => {
-  const type = file.mimeType || readType;
-  if (type) return type.startsWith('video/') ? type : null;
+// The picker's word on the kind decides: the file itself is never read into the script.
+const videoTypeOf = (file: PickedFile): string | null => {
+  if (file.mimeType) return file.mimeType.startsWith('video/') ? file.mimeType : null;
   return file.type === 'video' ? 'video/mp4' : null;
 };
 
@@ -62,7 +60,7 @@ export const useGlideUploadHandlers = ({ user, image, setImage }: GlideUploadSta
       });
       console.log(result);
       const asset = result.canceled ? undefined : result.assets?.[0];
-      if (asset) setImage({ uri: asset.uri, mimeType: asset.mimeType, type: asset.type });
+      if (asset) setImage({ uri: asset.uri, mimeType: asset.mimeType, type: asset.type, fileSize: asset.fileSize });
     } catch (error) {
       // The browser's picker refuses files that are neither image nor video; an earlier pick is let go too.
       debugAlert(String((error as Error)?.message ?? error));
@@ -76,29 +74,22 @@ export const useGlideUploadHandlers = ({ user, image, setImage }: GlideUploadSta
       debugAlert('No image');
       return;
     }
-    let file: { bytes: Uint8Array; type: string | null };
-    try {
-      file = await readFileBytes(image.uri);
-    } catch (error) {
-      console.warn('[video] the picked file could not be read:', (error as Error)?.message ?? String(error));
-      showUserMessage(GLIDE_UPLOAD_MESSAGES.unreadable);
-      return;
-    }
-    const contentType = videoTypeOf(image, file.type);
+    const contentType = videoTypeOf(image);
     if (!contentType) {
       showUserMessage(GLIDE_UPLOAD_MESSAGES.notVideo);
       return;
     }
-    if (file.bytes.length === 0) {
+    if (image.fileSize === 0) {
       showUserMessage(GLIDE_UPLOAD_MESSAGES.empty);
       return;
     }
     try {
-      await uploadVideo({ uid: user.uid, bytes: file.bytes, contentType });
+      await uploadVideo({ uid: user.uid, uri: image.uri, contentType });
       debugAlert('Uploaded');
     } catch (error) {
+      const unreadable = hasErrorCode(error, 'storage/file-not-found', 'storage/invalid-device-file-path');
       console.warn('[video] the upload failed:', (error as Error)?.message ?? String(error));
-      showUserMessage(GLIDE_UPLOAD_MESSAGES.failed);
+      showUserMessage(unreadable ? GLIDE_UPLOAD_MESSAGES.unreadable : GLIDE_UPLOAD_MESSAGES.failed);
     }
   };
 

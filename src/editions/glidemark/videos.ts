@@ -1,5 +1,6 @@
+import { hasErrorCode } from '@/platform/errors';
 import { collection, createDoc, doc, getFirestore, query, where } from '@/platform/firestore';
-import { deleteObject, getStorage, ref, uploadBytes } from '@/platform/storage';
+import { deleteObject, getStorage, putFile, ref } from '@/platform/storage';
 import { convertObjectIntoArray } from '@/utils/collections';
 import { fillRandomBytes } from '@/utils/secureRandom';
 
@@ -53,23 +54,24 @@ const ID_ATTEMPTS = 3;
  */
 export async function uploadVideo({
   uid,
-  bytes,
+  uri,
   contentType,
 }: {
   uid: string;
-  bytes: Uint8Array;
+  /** The picked file, uploaded from where it lies (never read into the script on the phone). */
+  uri: string;
   contentType?: string;
 }): Promise<VideoDocument> {
   for (let attempt = 1; ; attempt += 1) {
     const video = { uid, id: createVideoId() };
     const reference = ref(getStorage(), getVideoStoragePath(video));
-    await uploadBytes(reference, bytes, contentType ? { contentType } : undefined);
+    await putFile(reference, uri, contentType ? { contentType } : undefined);
     try {
       await createNewVideo(video);
       return video;
     } catch (error) {
       await deleteObject(reference).catch(() => {});
-      if ((error as { code?: string })?.code !== 'already-exists' || attempt >= ID_ATTEMPTS) throw error;
+      if (!hasErrorCode(error, 'already-exists') || attempt >= ID_ATTEMPTS) throw error;
     }
   }
 }

@@ -4,22 +4,7 @@ import type { AuthContext } from '@/platform/firestore/server';
 
 import type { ObjectServer } from './server';
 
-export type StorageErrorCode =
-  | 'storage/object-not-found'
-  | 'storage/invalid-format'
-  | 'storage/invalid-argument'
-  | 'storage/unauthorized'
-  | 'storage/unknown';
-
-export class StorageError extends Error {
-  readonly code: StorageErrorCode;
-
-  constructor(code: StorageErrorCode, message: string) {
-    super(`Firebase Storage: ${message} (${code})`);
-    this.code = code;
-    this.name = 'FirebaseError';
-  }
-}
+export { StorageError, type StorageErrorCode } from './errors';
 
 export type StorageHost = {
   readonly scheduler: Scheduler;

@@ -44,7 +44,13 @@ export async function putFile(
   uri: string,
   metadata?: UploadMetadata,
 ): Promise<UploadResult> {
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`Could not read the file ${uri}: status ${response.status}`);
+  // The web SDK has no file upload: the browser reads the picked file, and a file it cannot read fails as the
+  // phone SDK's does.
+  const unreadable = (detail: string) =>
+    Object.assign(new Error(`Could not read the file ${uri}: ${detail}`), { code: 'storage/file-not-found' });
+  const response = await fetch(uri).catch((error: unknown) => {
+    throw unreadable(String(error));
+  });
+  if (!response.ok) throw unreadable(`status ${response.status}`);
   return uploadBytes(reference, await response.blob(), metadata);
 }

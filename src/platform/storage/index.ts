@@ -193,10 +193,10 @@ export async function putFile(
   try {
     response = await fetch(uri);
   } catch (error) {
-    throw new StorageError('storage/unknown', `Could not read the file ${uri}: ${String(error)}`);
+    throw new StorageError('storage/file-not-found', `Could not read the file ${uri}: ${String(error)}`);
   }
   if (!response.ok)
-    throw new StorageError('storage/unknown', `Could not read the file ${uri}: status ${response.status}`);
+    throw new StorageError('storage/file-not-found', `Could not read the file ${uri}: status ${response.status}`);
   const type = response.headers.get('content-type');
   return store(reference, new Uint8Array(await response.arrayBuffer()), metadata, type);
 }

@@ -3,7 +3,9 @@
 // edition that never sets it up they are dropped. Nothing here throws or blocks a caller.
 import { createClient as createSegmentClient, type Config, type SegmentClient } from '@segment/analytics-react-native';
 
-export type ProductAnalyticsSettings = Record<string, unknown>;
+import type { ProductAnalyticsSettings } from './productAnalyticsSettings';
+
+export type { ProductAnalyticsSettings };
 export type ProductAnalyticsConfig = { writeKey: string } & ProductAnalyticsSettings;
 
 type Call = (client: SegmentClient) => Promise<void>;
@@ -31,7 +33,8 @@ export class ProductAnalyticsClient {
       return Promise.reject(new Error('Product analytics needs a write key'));
     }
     try {
-      const client = createSegmentClient({ ...settings, writeKey } as Config);
+      const config: Config = { ...settings, writeKey };
+      const client = createSegmentClient(config);
       this.client = client;
       const early = this.early;
       this.early = [];

@@ -1,6 +1,8 @@
 import { controls, guard, records } from './records';
 
-export type ProductAnalyticsSettings = Record<string, unknown>;
+import type { ProductAnalyticsSettings } from './productAnalyticsSettings';
+
+export type { ProductAnalyticsSettings };
 export type ProductAnalyticsConfig = { writeKey: string } & ProductAnalyticsSettings;
 
 /**

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { TIDYVALE_BUTTON_ACTIONS, TIDYVALE_SCREENS } from '@/constants/household';
+import { hasErrorCode } from '@/platform/errors';
 import { createInitialUserDataFromOnboaringInvite, useAccountLinking, useAuthProviders } from '@/screens/Onboarding';
 import { eventually } from '@/utils/eventually';
 import { useRefIsMounted } from '@/utils/hooks';
@@ -17,7 +18,7 @@ export const INVITE_MESSAGES = {
 const messageOf = (error: unknown) => (error as Error)?.message ?? String(error);
 
 // The store cannot tell offline whether the invitation exists: that is no reason to ask for another link.
-const isOffline = (error: unknown) => (error as { code?: unknown } | null)?.code === 'unavailable';
+const isOffline = (error: unknown) => hasErrorCode(error, 'unavailable');
 
 export const useHomeOnboardingInviteHandlers = (
   _props: HomeOnboardingInviteProps,

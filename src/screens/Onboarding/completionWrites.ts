@@ -12,6 +12,7 @@ import type { TaskDocument } from '@/household/types';
 import type { GroupDocument } from '@/household/groups/types';
 import { getUserSettingsRef, updateOrCreateUserTolerance } from '@/household/userSettings';
 import { getAuth } from '@/platform/auth';
+import { hasErrorCode } from '@/platform/errors';
 import {
   FieldPath,
   getDoc,
@@ -180,7 +181,7 @@ const isLinkLive = (group: GroupDocument | undefined, code: string): boolean => 
   return !!shared && shared.code === code && !!shared.dValidUntil && shared.dValidUntil.toMillis() > Date.now();
 };
 
-const isRefused = (error: unknown) => (error as { code?: string })?.code === 'permission-denied';
+const isRefused = (error: unknown) => hasErrorCode(error, 'permission-denied');
 
 /**
  * Joining a household from an invitation link: only while the household still shares that code and the link

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { GoogleAuthProvider, linkWithCredential, type User, type UserCredential } from '@/platform/auth';
+import { hasErrorCode } from '@/platform/errors';
 import { GoogleSignin } from '@/platform/signIn';
 import { initGoogleAuth } from '@/providers/googleSignIn';
 import { useAuthStateForceUpdate, useFirestoreUserOrNull } from '@/providers/UserFirestoreProvider';
@@ -14,10 +15,7 @@ export const ACCOUNT_LINKING_MESSAGES = {
   cancelled: 'Account linking cancelled',
 } as const;
 
-const CREDENTIAL_ALREADY_IN_USE = 'auth/credential-already-in-use';
-
-const isCredentialAlreadyInUse = (error: unknown): boolean =>
-  String((error as Error)?.message ?? error).includes(CREDENTIAL_ALREADY_IN_USE);
+const isCredentialAlreadyInUse = (error: unknown): boolean => hasErrorCode(error, 'auth/credential-already-in-use');
 
 /** Links the Google account the person picks; fails with "operation/cancelled" when they back out. */
 export const linkAuthToGoogleAccount = async (account: User): Promise<UserCredential> => {

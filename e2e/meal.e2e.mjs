@@ -138,6 +138,8 @@ export const tests = atEachSize({
     // Opened again, the picker closes when dragged down by its content.
     await j.click(page.getByRole('button', { name: 'TSD meal 1' }));
     await j.see(page.getByRole('button', { name: 'Close the meal' }));
+    // As a person would, once the sheet has come up (its opening takes a quarter of a second).
+    await page.waitForTimeout(400);
     await j.drag(text('Protein'), 0, 450);
     await page.getByRole('button', { name: 'Close the meal' }).waitFor({ state: 'hidden' });
     await j.step('picker dragged away');

@@ -1,9 +1,12 @@
 // A journey drives the preview as a person would: only clicks, typing, wheel scrolling and mouse drags, each on a
-// target that is visible inside the viewport and not covered by something else. Every step takes a screenshot and
-// runs axe on the screen; a page error, a console error, the crash screen or a serious accessibility violation
-// fails the journey at the step where it happened.
+// target that is visible inside the viewport and not covered by something else. Every step takes a screenshot,
+// checks every visible text's contrast against the pixels behind it and runs axe on the screen; a page error, a
+// console error, the crash screen, a text too faint to read or a serious accessibility violation fails the journey
+// at the step where it happened.
 import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
+
+import { describeContrast, screenshotWithContrast } from './contrast.mjs';
 
 export const CRASH_TEXT = 'Oh, no, no, no :|';
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
@@ -72,6 +75,24 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
     if (await page.getByText(CRASH_TEXT).count()) throw new Error(`${where}: the app crashed ("${CRASH_TEXT}")`);
   }
 
+  // E2E_A11Y=warn lists the faults and goes on, to see all of a journey's at once while mending them.
+  function report(message) {
+    if (process.env.E2E_A11Y === 'warn') console.warn(message);
+    else throw new Error(message);
+  }
+
+  const faintTexts = new Set();
+  async function checkContrast(label, path) {
+    const faults = await screenshotWithContrast(page, path);
+    const fresh = faults.filter((fault) => {
+      const key = `${fault.text}|${fault.where}|${fault.colour}|${fault.background}`;
+      if (faintTexts.has(key)) return false;
+      faintTexts.add(key);
+      return true;
+    });
+    if (fresh.length > 0) report(`contrast at "${label}":\n${fresh.map(describeContrast).join('\n')}`);
+  }
+
   async function checkAccessibility(label) {
     const result = await new AxeBuilder({ page }).analyze();
     const blocking = result.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact));
@@ -88,10 +109,7 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
         .slice(0, 5)
         .map((node) => `    ${node.target.join(' ')} ${node.html.slice(0, 160)}\n      ${node.failureSummary}`),
     ]);
-    const message = `accessibility at "${label}":\n${lines.join('\n')}`;
-    // E2E_A11Y=warn lists the violations and goes on, to see all of a journey's at once while mending them.
-    if (process.env.E2E_A11Y === 'warn') console.warn(message);
-    else throw new Error(message);
+    report(`accessibility at "${label}":\n${lines.join('\n')}`);
   }
 
   /** Waits until `locator` is attached and visible somewhere on the page. */
@@ -136,13 +154,13 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
   const journey = {
     page,
 
-    /** A screenshot, the health checks and the accessibility check of the screen as it is now. */
+    /** A screenshot, the health checks, the contrast and the accessibility checks of the screen as it is now. */
     async step(label) {
       stepNumber += 1;
       const name = `${prefix}-${String(stepNumber).padStart(2, '0')}-${label.replace(/[^\w-]+/g, '_')}`;
       await page.waitForTimeout(150);
-      await page.screenshot({ path: join(shotsDir, `${name}.png`) });
       await assertHealthy(label);
+      await checkContrast(label, join(shotsDir, `${name}.png`));
       await checkAccessibility(label);
     },
 

@@ -1,7 +1,8 @@
 // Browser tests: a fresh web build per flavour, served on a free loopback port, driven by playwright-core in
-// the machine's chromium. Every e2e/*.e2e.mjs exports `tests`: [{ name, flavor?, run({ page, url, shot, journey }) }],
-// `journey` being the person-like driver of e2e/journey.mjs. A console error, page error or the crash screen fails
-// the test that caused it. `node e2e/run.mjs energy meal` runs only the files whose names hold one of the words.
+// the machine's chromium. Every e2e/*.e2e.mjs exports `tests`: [{ name, flavor?, viewport?, run({ page, url, shot,
+// journey }) }], `journey` being the person-like driver of e2e/journey.mjs and `viewport` one of e2e/sizes.mjs. A
+// console error, page error or the crash screen fails the test that caused it. `node e2e/run.mjs energy meal` runs
+// only the files whose names hold one of the words.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -10,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { buildAndServe, flavorOf } from '../scripts/build-web.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../scripts/chromium.mjs';
 import { createJourney, watchErrors } from './journey.mjs';
+import { USUAL_SIZE } from './sizes.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const SHOTS = join(HERE, 'screenshots');
@@ -68,7 +70,7 @@ try {
     for (const test of tests) {
       const flavor = flavorOf(test.flavor);
       const name = `${file.replace('.e2e.mjs', '')} › ${test.name}`;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const context = await browser.newContext({ viewport: test.viewport ?? USUAL_SIZE });
       const page = await context.newPage();
       const errors = watchErrors(page);
       const prefix = name.replace(/[^\w-]+/g, '_');

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { Blob as NodeBlob } from 'node:buffer';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
@@ -10,8 +11,8 @@ import { THEME_DARK_DEFAULT } from '@/providers/themes';
 import { renderEdition, type EditionBackend } from '../lumeni/editionTestKit';
 import AppGlide from '.';
 import { VIDEOS_LOAD_FAILED } from './GlideHome';
-import { GLIDE_UPLOAD_MESSAGES } from './GlideUpload';
-import { VIDEO_MAX_BYTES, convertUserVideosIntoArray } from './videos';
+import { GLIDE_UPLOAD_MESSAGES, GLIDE_UPLOAD_STATUS } from './GlideUpload';
+import { convertUserVideosIntoArray, VIDEO_MAX_BYTES } from './videos';
 
 // The phone's media library: a library of the platform, answered per test.
 jest.mock('expo-image-picker', () => ({
@@ -23,7 +24,17 @@ const picker = jest.mocked(ImagePicker);
 type App = Awaited<ReturnType<typeof renderEdition>>;
 
 const FILE_URI = 'file:///media/clip.mov';
-const FILE_BYTES = [0, 1, 2, 250];
+// A QuickTime file's type box, then some of its data.
+const MOV_BYTES = [0, 0, 0, 0x14, ...Buffer.from('ftypqt  '), 0, 0, 2, 0, ...Buffer.from('qt  '), 1, 2, 3];
+const TEXT_BYTES = [...Buffer.from('not a video, 16')];
+
+/** The platform's fetch of a local file, answering with these bytes. */
+const fileResponse = (bytes: number[]) => ({
+  ok: true,
+  headers: { get: () => null },
+  blob: async () => new NodeBlob([new Uint8Array(bytes)]),
+  arrayBuffer: async () => new Uint8Array(bytes).buffer,
+});
 
 const grant = (status: string) => picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status } as never);
 const pickResult = (result: object) => picker.launchImageLibraryAsync.mockResolvedValue(result as never);
@@ -36,11 +47,7 @@ beforeEach(() => {
   grant('granted');
   pickResult({ canceled: false, assets: [{ uri: FILE_URI, type: 'video', mimeType: 'video/quicktime' }] });
   // The upload reads the picked file through the platform's fetch (the phone's SDK reads it natively).
-  readFile = jest.fn(async () => ({
-    ok: true,
-    headers: { get: () => null },
-    arrayBuffer: async () => new Uint8Array(FILE_BYTES).buffer,
-  }));
+  readFile = jest.fn(async () => fileResponse(MOV_BYTES));
   global.fetch = readFile as never;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -116,7 +123,7 @@ describe('video upload', () => {
 
     await app.press(app.screen.getByText('Pick Image'));
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
-      mediaTypes: ['images', 'videos'],
+      mediaTypes: ['videos'],
       allowsEditing: true,
       aspect: [4, 3],
       quality: 1,
@@ -131,7 +138,7 @@ describe('video upload', () => {
       expect(data).toEqual({ id, uid });
       expect(id).toMatch(/^(0|[1-9]\d{0,9})$/);
     }
-    expect(objects(app)).toEqual(Object.fromEntries(docs.map(({ id }) => [`${uid}/${id}.mp4`, FILE_BYTES])));
+    expect(objects(app)).toEqual(Object.fromEntries(docs.map(({ id }) => [`${uid}/${id}.mp4`, MOV_BYTES])));
     // The file's bytes as they are, with the picked file's real type.
     for (const [, object] of app.cloud.objects.entries()) expect(object.contentType).toBe('video/quicktime');
     expect(readFile).toHaveBeenCalledWith(FILE_URI);
@@ -169,46 +176,90 @@ describe('video upload', () => {
     alert.mockRestore();
   });
 
+  const JPEG_BYTES = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, ...Buffer.from('JFIF'), 0, 1, 1, 0, 0, 1];
+  // Bytes with no signature, as a random file's: their start matches no container.
+  const RANDOM_BYTES = [0x3c, 0x91, 0x07, 0xd2, 0x5e, 0xaa, 0x13, 0x68, 0xf0, 0x21, 0x8b, 0x44, 0x9c, 0x06, 0x7d, 0xe5];
+  const asMp4 = { uri: 'blob:picked', type: 'video', mimeType: 'video/mp4' } as const;
   it.each([
-    [
-      'cannot be read',
-      { uri: FILE_URI, type: 'video' },
-      'unreadable',
-      () => readFile.mockRejectedValue(new TypeError('Network')),
-    ],
+    ['cannot be read', 'unreadable', () => readFile.mockRejectedValue(new TypeError('Network'))],
     [
       'is answered with an error status',
-      { uri: FILE_URI, type: 'video' },
       'unreadable',
-      () => readFile.mockResolvedValue({ ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) }),
+      () => readFile.mockResolvedValue({ ok: false, status: 404, blob: async () => new NodeBlob([]) }),
     ],
-    ['is a text file', { uri: 'blob:notes', mimeType: 'text/plain' }, 'notVideo', () => {}],
-    ['is a photo', { uri: FILE_URI, type: 'image', mimeType: 'image/jpeg' }, 'notVideo', () => {}],
-    ['is empty', { uri: FILE_URI, type: 'video', mimeType: 'video/mp4', fileSize: 0 }, 'empty', () => {}],
-    [
-      'is larger than the storage takes',
-      { uri: FILE_URI, type: 'video', mimeType: 'video/mp4', fileSize: VIDEO_MAX_BYTES + 1 },
-      'tooLarge',
-      () => {},
-    ],
+    ['is a 16-byte text file named .mp4', 'notVideo', () => readFile.mockResolvedValue(fileResponse(TEXT_BYTES))],
+    ['is random bytes named .mp4', 'notVideo', () => readFile.mockResolvedValue(fileResponse(RANDOM_BYTES))],
+    ['is a photo', 'notVideo', () => readFile.mockResolvedValue(fileResponse(JPEG_BYTES))],
+    ['is empty', 'empty', () => readFile.mockResolvedValue(fileResponse([]))],
   ] as const)(
-    'a file that %s is refused with a message: no object, no document',
-    async (_label, asset, message, arrange) => {
-      pickResult({ canceled: false, assets: [asset] });
-      arrange();
+    'a picked file that %s is refused with a message at once and lets go of the earlier pick',
+    async (_label, message, arrange) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const app = await renderGlide();
       await openAddTab(app);
       await app.press(app.screen.getByText('Pick Image'));
+      pickResult({ canceled: false, assets: [asMp4] });
+      arrange();
+      await app.press(app.screen.getByText('Pick Image'));
+      expect(alert).toHaveBeenCalledWith(GLIDE_UPLOAD_MESSAGES[message], undefined, [{ text: 'OK' }]);
+      expect(readFile).toHaveBeenLastCalledWith('blob:picked');
       await app.press(app.screen.getByText('Upload'));
       expect(videoDocs(app)).toEqual([]);
       expect(objects(app)).toEqual({});
-      expect(alert).toHaveBeenCalledWith(GLIDE_UPLOAD_MESSAGES[message], undefined, [{ text: 'OK' }]);
       alert.mockRestore();
       warn.mockRestore();
     },
   );
+
+  it('a picked video larger than the storage takes is refused before its bytes are read', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const app = await renderGlide();
+    await openAddTab(app);
+    pickResult({ canceled: false, assets: [{ ...asMp4, fileSize: VIDEO_MAX_BYTES + 1 }] });
+    readFile.mockClear();
+    await app.press(app.screen.getByText('Pick Image'));
+    expect(alert).toHaveBeenCalledWith(GLIDE_UPLOAD_MESSAGES.tooLarge, undefined, [{ text: 'OK' }]);
+    expect(readFile).not.toHaveBeenCalled();
+    await app.press(app.screen.getByText('Upload'));
+    expect(videoDocs(app)).toEqual([]);
+    expect(objects(app)).toEqual({});
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['WebM', [0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01, 0x42, 0xf7, 0x81], 'video/webm', 'video/webm'],
+    ['AVI', [...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('AVI LIST')], undefined, 'video/x-msvideo'],
+    ['MP4', [0, 0, 0, 0x18, ...Buffer.from('ftypmp42'), 0, 0, 0, 0], 'application/octet-stream', 'video/mp4'],
+  ])('a %s file is taken by its signature and stored with a video type', async (_label, bytes, reported, stored) => {
+    pickResult({ canceled: false, assets: [{ uri: 'blob:picked', type: 'video', mimeType: reported }] });
+    readFile.mockResolvedValue(fileResponse(bytes));
+    const app = await renderGlide();
+    await openAddTab(app);
+    await app.press(app.screen.getByText('Pick Image'));
+    await app.press(app.screen.getByText('Upload'));
+    const kept = [...app.cloud.objects.entries()].map(([, object]) => [object.contentType, [...object.bytes]]);
+    expect(kept).toEqual([[stored, bytes]]);
+  });
+
+  it('an upload shows that it is under way until it ends, then that it ended', async () => {
+    const app = await renderGlide();
+    await openAddTab(app);
+    await app.press(app.screen.getByText('Pick Image'));
+    let finishRead: () => void = () => {};
+    readFile.mockImplementationOnce(
+      () => new Promise((resolve) => (finishRead = () => resolve(fileResponse(MOV_BYTES)))),
+    );
+    await app.press(app.screen.getByText('Upload'));
+    expect(app.screen.getByText(GLIDE_UPLOAD_STATUS.running)).toBeTruthy();
+    expect(app.screen.getByLabelText('Upload progress')).toBeTruthy();
+    expect(videoDocs(app)).toEqual([]);
+    await act(async () => finishRead());
+    await app.settle(3);
+    expect(app.screen.queryByText(GLIDE_UPLOAD_STATUS.running)).toBeNull();
+    expect(app.screen.getByText(GLIDE_UPLOAD_STATUS.done)).toBeTruthy();
+    expect(videoDocs(app)).toHaveLength(1);
+  });
 
   it('the document follows the accepted upload: none while offline, none for a refused one', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -232,6 +283,8 @@ describe('video upload', () => {
     expect(videoDocs(app)).toHaveLength(1);
     expect(Object.keys(objects(app))).toHaveLength(1);
     expect(alert).toHaveBeenCalledWith(GLIDE_UPLOAD_MESSAGES.failed, undefined, [{ text: 'OK' }]);
+    expect(app.screen.queryByText(GLIDE_UPLOAD_STATUS.done)).toBeNull();
+    expect(app.screen.queryByText(GLIDE_UPLOAD_STATUS.running)).toBeNull();
     alert.mockRestore();
     warn.mockRestore();
   });

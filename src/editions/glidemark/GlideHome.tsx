@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import { useKitTheme } from '@/components/useKitTheme';
 import { AppScreenPadding, MessageLayout } from '@/components';
-import { useOnPrimaryText } from '@/components/useOnPrimaryText';
 import { PartBoundary } from '@/components/PartBoundary';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 
+import { GLIDE_BUTTON_COLORS } from './glideButton';
 import { GlideVideo } from './GlideVideo';
 import { useUserVideos } from './UserVideosProvider';
 import { convertUserVideosIntoArray } from './videos';
@@ -18,11 +19,11 @@ export const VIDEOS_LOAD_FAILED = 'Your videos could not be loaded.';
 export const GlideHome = () => {
   const { videos, error } = useUserVideos();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const theme = useKitTheme();
   const list = convertUserVideosIntoArray({ videos, preserveID: true });
-  const onPrimary = useOnPrimaryText();
   return (
     <SplashScreenHideAsync>
-      <View style={styles.fill}>
+      <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
         <ScrollView>
           {error ? (
             <AppScreenPadding>
@@ -37,7 +38,7 @@ export const GlideHome = () => {
           <AppScreenPadding>
             <Button
               mode="contained"
-              textColor={onPrimary}
+              {...GLIDE_BUTTON_COLORS}
               onPress={() => navigation.navigate(TIDYVALE_SCREENS.LOGOUT.name)}
             >
               Logout

@@ -158,7 +158,10 @@ describe('Foods tab', () => {
     }));
     await openFoods(backend);
     fireEvent.press(screen.getByLabelText('Delete Apple'));
-    expect(alerts()[0][0]).toBe('Action required');
+    expect(alerts()[0].slice(0, 2)).toEqual([
+      'Action required',
+      'Delete "Apple"? It is also taken out of every meal it is planned for.',
+    ]);
     pressAlertButton(0, 'Cancel');
     await backend.settle();
     expect(backend.server('food-items/a')).not.toBeNull();

@@ -29,10 +29,10 @@ beforeEach(() => {
   jest.mocked(Alert.alert).mockClear();
 });
 
-const confirmLastAlert = () => {
+const confirmLastAlert = (question: string) => {
   const calls = jest.mocked(Alert.alert).mock.calls;
-  const [title, , buttons] = calls[calls.length - 1];
-  expect(title).toBe('Sure?');
+  const [title, message, buttons] = calls[calls.length - 1];
+  expect([title, message]).toEqual(['Sure?', question]);
   buttons!.find((b) => b.text === 'Confirm')!.onPress!();
 };
 
@@ -87,14 +87,14 @@ describe('meal picker sheet', () => {
     const backend = await startMeal(seed);
     await renderMeal(backend);
     fireEvent.press(screen.getByLabelText('Empty the meal'));
-    confirmLastAlert();
+    confirmLastAlert('No meal is selected: nothing is taken out.');
     await backend.settle();
     expect(plan(backend)).toEqual(seed(backend.uid)['meal-plans/p'].plan);
 
     fireEvent.press(screen.getByTestId('meal-cell-0-0'));
     fireEvent.press(screen.getByLabelText('Empty the meal'));
     expect(plan(backend)['0']['0']).toEqual({ cod: {}, bread: {} });
-    confirmLastAlert();
+    confirmLastAlert('Take every food item out of MND meal 1?');
     await backend.settle();
     expect(plan(backend)).toEqual({ '0': { '0': {}, '1': { bread: {} } } });
     expect(plan(backend, 'q')).toEqual({ '0': { '0': { cod: {} } } });

@@ -7,6 +7,7 @@ import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
 import { AppBackground } from '@/components/AppBackground';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { SpaceTaker } from '@/components/SpaceTaker';
+import { useOnPrimaryText } from '@/components/useOnPrimaryText';
 
 import { useMealWelcomeStyles } from './useMealWelcomeStyles';
 import { useWelcomeSignIn } from './useWelcomeSignIn';
@@ -16,6 +17,8 @@ export default function MealWelcome() {
   const { requestSignInGoogle } = useWelcomeSignIn();
   const styles = useMealWelcomeStyles();
   const theme = useTheme();
+  // White on the theme's PINK 500 reads at 4.3:1 only.
+  const onPrimary = useOnPrimaryText();
   useEffect(() => {
     setStatusBarHidden(true, 'none');
   });
@@ -32,7 +35,12 @@ export default function MealWelcome() {
                 <Text style={styles.copy}>Made with care by the Plate Wise team</Text>
                 <SpaceTaker height={40} />
               </View>
-              <Button mode="contained" contentStyle={styles.contentStyle} onPress={requestSignInGoogle}>
+              <Button
+                mode="contained"
+                textColor={onPrimary}
+                contentStyle={styles.contentStyle}
+                onPress={requestSignInGoogle}
+              >
                 Log in
               </Button>
               <SpaceTaker height={24} />

@@ -18,6 +18,10 @@ export const getFoodItemDescription = (item: Pick<FoodItemWithId, 'image' | 'tag
   return item.tags ? item.tags.join(', ') : undefined;
 };
 
+/** What the delete confirmation asks: which item goes, and that the meals holding it lose it. */
+export const foodItemRemoveQuestion = (item: Pick<FoodItemWithId, 'name'>): string =>
+  `Delete "${item.name}"? It is also taken out of every meal it is planned for.`;
+
 export function MealFoodItemAdd() {
   const state = useMealFoodItemAddState();
   const handlers = useMealFoodItemAddHandlers(state);
@@ -27,6 +31,7 @@ export function MealFoodItemAdd() {
   const requestRemoveConfirmation = (item: FoodItemWithId) =>
     confirm({
       title: 'Action required',
+      message: foodItemRemoveQuestion(item),
       confirmText: 'Ok',
       onConfirm: () => handlers.onRequestFoodItemRemove(item),
     });
@@ -106,8 +111,8 @@ const styles = StyleSheet.create({
   caption: { ...MATERIAL_TYPE.caption, color: 'white' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '48%' },
-  // The kit's wide letter spacing cuts "Pick an image" short at half the phone's width.
-  buttonLabel: { letterSpacing: 0.25, marginHorizontal: 12 },
+  // The kit's wide letter spacing and margins cut "Pick an image" short at half a 360-point phone's width.
+  buttonLabel: { letterSpacing: 0.25, marginHorizontal: 8 },
   list: { flex: 1 },
   listCaption: { paddingHorizontal: APP_SCREEN_SIDE_PADDING },
   title: { color: 'white' },

@@ -1,4 +1,4 @@
-export { MealFoodItemAdd, getFoodItemDescription } from './MealFoodItemAdd';
+export { MealFoodItemAdd, foodItemRemoveQuestion, getFoodItemDescription } from './MealFoodItemAdd';
 export {
   FOOD_ITEM_NAME_DEFAULT,
   MEDIA_PERMISSION_MESSAGE,

@@ -8,6 +8,7 @@ import { PartBoundary } from '@/components/PartBoundary';
 import { COUNT_OF_DAYS, COUNT_OF_MEALS, TAGS_GROUP_FOOD_TYPE } from '../constants';
 import { getFoodItemsForTheMeal, getFoodsItemsWeekSummaryFilteredByTags } from '../mealPlanModel';
 import { DayNav } from './DayNav';
+import { MealReview } from './MealReview';
 import { MealScheduleMealCard } from './MealScheduleMealCard';
 import { MealSchedulePicker } from './MealSchedulePicker';
 import { getWeekTitle, isIndexIsCurrentDay, mealIndexDayIntoName } from './scheduleFunctions';
@@ -70,22 +71,7 @@ export function MealSchedule() {
     return (
       <View style={local.grow}>
         <MealScheduleTitleRow state={state} handlers={handlers} />
-        <ScrollView horizontal>
-          {groups.map((group) => (
-            <View key={group.tag} style={local.reviewColumn} testID={`meal-review-${group.tag}`}>
-              <Text style={[styles.dayHeader, local.reviewTag]}>{group.tag}</Text>
-              {/* Review cards only show: a press would select a cell the review does not show. */}
-              <MealScheduleMealCard
-                isSelected={false}
-                isToday={false}
-                indexDay={0}
-                indexMeal={0}
-                foodItems={group.foodItems}
-                foodItemsCounter={group.foodItemsCounter}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        <MealReview groups={groups} styles={styles} />
       </View>
     );
   }
@@ -123,8 +109,6 @@ export function MealSchedule() {
 const local = StyleSheet.create({
   grow: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  reviewColumn: { width: 80 },
-  reviewTag: { marginBottom: 4 },
   mealRow: { flexDirection: 'row' },
   dayColumn: { width: `${100 / COUNT_OF_DAYS}%` },
 });

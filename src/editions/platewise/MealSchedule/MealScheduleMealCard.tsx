@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import { GREY } from '@/constants/colors';
+
 import type { FoodItemWithId } from '../types';
 import { mealIndexDayIntoName } from './scheduleFunctions';
 import { useMealScheduleStyles } from './useMealSchedule';
@@ -49,7 +51,14 @@ export function MealScheduleMealCard({
             style={local.thumbnail}
           />
           {foodItemsCounter ? (
-            <Avatar.Text size={18} label={String(foodItemsCounter[item.id] ?? 0)} style={local.badge} />
+            <Avatar.Text
+              testID={`meal-count-${item.id}`}
+              accessibilityLabel={`${item.name}: ${foodItemsCounter[item.id] ?? 0}`}
+              size={BADGE_SIZE}
+              label={String(foodItemsCounter[item.id] ?? 0)}
+              color="black"
+              style={local.badge}
+            />
           ) : null}
         </View>
       ))}
@@ -57,10 +66,22 @@ export function MealScheduleMealCard({
   );
 }
 
+const THUMBNAIL_SIZE = 38;
+const BADGE_SIZE = 18;
+
 const local = StyleSheet.create({
-  item: { alignItems: 'center', marginBottom: 5 },
-  thumbnail: { width: 38, height: 38, borderRadius: 3, backgroundColor: 'transparent' },
-  badge: { top: -16, left: 50 },
+  // The thumbnail's own box, so that the count sits on its corner inside the cell, whatever the cell's width.
+  item: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, marginBottom: 5 },
+  thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 3, backgroundColor: 'transparent' },
+  // Over the thumbnail's lower right corner, light on the dark cells and on any photo's edge.
+  badge: {
+    position: 'absolute',
+    right: -BADGE_SIZE / 3,
+    bottom: -BADGE_SIZE / 3,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: GREY[900],
+  },
 });
 
 export default MealScheduleMealCard;

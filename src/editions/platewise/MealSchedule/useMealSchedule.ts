@@ -12,6 +12,7 @@ import { getShadow } from '@/utils/shadow';
 
 import { convertFoodItemsIntoArray, convertMealPlansIntoArray } from '../data';
 import { getMealPlanFoodItemsFromMeal } from '../mealPlanModel';
+import { mealIndexDayIntoName } from './scheduleFunctions';
 import type { MealNavigation } from '../navigation';
 import type { FoodItemWithId, MealPlanWithId } from '../types';
 import { useUserFoodItems } from '../UserFoodItemsProvider';
@@ -70,6 +71,12 @@ export const useMealScheduleState = () => {
 
 export type MealScheduleState = ReturnType<typeof useMealScheduleState>;
 
+/** What emptying a meal asks: which meal loses all its food items. */
+export const clearMealQuestion = (cell: MealCell | null): string =>
+  cell
+    ? `Take every food item out of ${mealIndexDayIntoName(cell[0]) ?? ''} meal ${cell[1] + 1}?`
+    : 'No meal is selected: nothing is taken out.';
+
 export const useMealScheduleHandlers = (state: MealScheduleState) => {
   const { user, selected, setSelected, setShowReview, setTags, bottomSheetRef, mealPlans, mealPlanNow } = state;
 
@@ -110,6 +117,7 @@ export const useMealScheduleHandlers = (state: MealScheduleState) => {
     const cell = selected;
     confirm({
       title: 'Sure?',
+      message: clearMealQuestion(cell),
       confirmText: 'Confirm',
       destructive: true,
       onConfirm: () => {

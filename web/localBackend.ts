@@ -1,20 +1,34 @@
-// The preview's backend: the local cloud persisted to the browser's storage (a reload keeps the account and the
-// data; two tabs are two devices of one cloud), and the start link taken from the page's own address.
-import { startLocalBackend } from '@/platform/backend';
+// The preview's backend: the local cloud kept in the browser's IndexedDB and shared by its tabs (a reload keeps
+// the tab's device; a closed tab's device comes back in the next tab; tabs open at once are devices of their own),
+// and the start link taken from the page's own address. The first render waits for `backendReady`.
+import { startBrowserBackend } from '@/platform/backend';
+import type { Cloud, Device } from '@/platform/cloud';
 import { setInitialLinkFromUrl } from '@/platform/links';
 import type { TestAccountInput } from '@/platform/signIn';
+import { showUserMessage } from '@/utils/showUserMessage';
 
 import { chooseAccount } from './AccountChooser';
 
-const { cloud, device } = startLocalBackend({ persist: true });
-if (typeof window !== 'undefined') {
+const STORAGE_FULL_MESSAGE =
+  'The browser has no room left to save your latest changes. They are kept while this tab stays open and saved as soon as there is room.';
+
+export const backendReady: Promise<void> = startBrowserBackend({
+  onRefused: () => showUserMessage(STORAGE_FULL_MESSAGE),
+}).then(({ cloud, device }) => {
+  followBrowser(device);
+  useAccountChooser(cloud, device);
+  exposeControls(cloud, device);
+});
+
+function followBrowser(device: Device): void {
+  if (typeof window === 'undefined') return;
   setInitialLinkFromUrl(window.location.href);
   // The device is offline while the browser is, as a phone's store is while the phone is: writes then wait
   // and the screens show them as pending instead of as saved.
-  const followBrowser = () => device.setOnline(window.navigator.onLine !== false);
-  followBrowser();
-  window.addEventListener('online', followBrowser);
-  window.addEventListener('offline', followBrowser);
+  const follow = () => device.setOnline(window.navigator.onLine !== false);
+  follow();
+  window.addEventListener('online', follow);
+  window.addEventListener('offline', follow);
 }
 
 // The people made with "Use another account" are kept in the browser, so every tab and reload knows them.
@@ -27,41 +41,47 @@ function storedAccounts(): TestAccountInput[] {
     return [];
   }
 }
-function knowStoredAccounts(): void {
+function knowStoredAccounts(cloud: Cloud): void {
   const known = new Set(cloud.testAccounts.list().map((account) => `${account.kind}:${account.name}`));
   for (const input of storedAccounts()) {
     if (!known.has(`${input.kind}:${input.name}`)) cloud.addTestAccount(input);
   }
 }
-knowStoredAccounts();
-device.signIn.chooser = (request) => {
-  knowStoredAccounts();
-  return chooseAccount({
-    kind: request.kind,
-    accounts: cloud.testAccounts.list().filter((account) => account.kind === request.kind),
-    addAccount: () => {
-      const account = request.addAccount();
-      const { name, kind, sub, email, displayName } = account;
-      globalThis.localStorage?.setItem(
-        NEW_ACCOUNTS_KEY,
-        JSON.stringify([...storedAccounts(), { name, kind, sub, email, displayName }]),
-      );
-      return account;
-    },
-  });
-};
+function useAccountChooser(cloud: Cloud, device: Device): void {
+  knowStoredAccounts(cloud);
+  device.signIn.chooser = (request) => {
+    knowStoredAccounts(cloud);
+    return chooseAccount({
+      kind: request.kind,
+      accounts: cloud.testAccounts.list().filter((account) => account.kind === request.kind),
+      addAccount: () => {
+        const account = request.addAccount();
+        const { name, kind, sub, email, displayName } = account;
+        globalThis.localStorage?.setItem(
+          NEW_ACCOUNTS_KEY,
+          JSON.stringify([...storedAccounts(), { name, kind, sub, email, displayName }]),
+        );
+        return account;
+      },
+    });
+  };
+}
 
 // Controls the browser tests reach through the page (the preview only; the phone app has none).
-const controls = {
-  signInAnonymously: () => device.signInAs('anonymous').then((user) => user.uid),
-  signInWithGoogle: (accountName?: string) => device.signInAs('google', accountName).then((user) => user.uid),
-  setOnline: (online: boolean) => device.setOnline(online),
-  settle: () => cloud.settle(),
-};
+function exposeControls(cloud: Cloud, device: Device) {
+  const controls = {
+    deviceName: device.name,
+    signInAnonymously: () => device.signInAs('anonymous').then((user) => user.uid),
+    signInWithGoogle: (accountName?: string) => device.signInAs('google', accountName).then((user) => user.uid),
+    setOnline: (online: boolean) => device.setOnline(online),
+    settle: () => cloud.settle(),
+  };
+  if (typeof window !== 'undefined') window.__localBackend = controls;
+  return controls;
+}
 
 declare global {
   interface Window {
-    __localBackend?: typeof controls;
+    __localBackend?: ReturnType<typeof exposeControls>;
   }
 }
-if (typeof window !== 'undefined') window.__localBackend = controls;

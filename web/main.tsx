@@ -1,6 +1,6 @@
 // Entry of the web preview: the app's root inside a phone-sized frame, on the local backend.
 // The backend starts first, so the restored session is known before the first render.
-import './localBackend';
+import { backendReady } from './localBackend';
 import './phoneWindow';
 import './nameDialogs';
 
@@ -18,8 +18,6 @@ import PhoneFrame from './PhoneFrame';
 // screens are: left in place they stay in reach of the keyboard and the screen reader behind the shown one.
 enableScreens(true);
 
-runStartup();
-
 // The screens left out of the start are fetched once the first screen is up and the page is idle.
 window.addEventListener('load', () => {
   setTimeout(() => requestIdleCallback(preloadLazyScreens, { timeout: 2000 }), 500);
@@ -34,4 +32,7 @@ function Preview() {
   );
 }
 
-registerRootComponent(Preview);
+void backendReady.then(() => {
+  runStartup();
+  registerRootComponent(Preview);
+});

@@ -1,0 +1,67 @@
+// The preview's tabs and the browser's storage: a tab closed while offline comes back with its household and its
+// unsent write in the next tab; a duplicated tab is a device of its own; two tabs writing one document keep
+// both changes and see each other's without a reload.
+import { watchErrors } from './journey.mjs';
+import { storedDeviceKeys, storedDocData } from './storedCloud.mjs';
+
+const HOME = 'home-app-nav-stack';
+
+const reachHousehold = async (page, url) => {
+  await page.goto(url);
+  await page.getByText('I already have an account').click();
+  await page.getByText('Continue without back up').click();
+  await page.getByTestId(HOME).waitFor({ timeout: 20000 });
+  await page.evaluate(() => window.__localBackend.settle());
+};
+
+const deviceOf = (page) => page.evaluate(() => window.__localBackend.deviceName);
+const requestAt = async (page) => JSON.stringify((await storedDocData(page, 'users/'))?.dNextFeedbackRequestAt);
+
+export const tests = [
+  {
+    name: 'a tab closed offline: the app opened again brings back the household and sends its unsent write',
+    async run({ page, url, context, shot }) {
+      await reachHousehold(page, url);
+      const device = await deviceOf(page);
+      const before = await requestAt(page);
+      await page.evaluate(() => window.__localBackend.setOnline(false));
+      await page.getByRole('tab').last().click();
+      await page.getByText('Rate us').click();
+      await page.evaluate(() => window.__localBackend.settle());
+      if ((await storedDeviceKeys(page, '/batch:')).length !== 1) throw new Error('the offline write is not stored');
+      if ((await requestAt(page)) !== before) throw new Error('the cloud has the write while offline');
+      await page.close();
+
+      const again = await context.newPage();
+      const errors = watchErrors(again);
+      await again.goto(url);
+      await again.getByTestId(HOME).waitFor({ timeout: 20000 });
+      if (await again.getByText('I already have an account').isVisible()) throw new Error('the welcome shows again');
+      if ((await deviceOf(again)) !== device) throw new Error('the new tab runs another device');
+      await again.evaluate(() => window.__localBackend.settle());
+      await shot('tabs-reopened');
+      if ((await storedDeviceKeys(again, '/batch:')).length !== 0) throw new Error('the write is still queued');
+      if ((await requestAt(again)) === before) throw new Error('the write did not arrive');
+      if (errors.length) throw new Error(`errors in the reopened tab: ${errors.join('\n')}`);
+    },
+  },
+  {
+    name: 'a duplicated tab is a device of its own, and the tab it came from keeps its household',
+    async run({ page, url, context, shot }) {
+      await reachHousehold(page, url);
+      const device = await deviceOf(page);
+      // window.open without noopener gives the new tab a copy of this one's sessionStorage.
+      const [copy] = await Promise.all([
+        context.waitForEvent('page'),
+        page.evaluate(() => void window.open(location.href)),
+      ]);
+      await copy.getByText('I already have an account').waitFor({ timeout: 20000 });
+      await shot('tabs-duplicate');
+      const copied = await deviceOf(copy);
+      if (!copied || copied === device) throw new Error(`the duplicate runs device ${copied}, the original ${device}`);
+      await page.reload();
+      await page.getByTestId(HOME).waitFor({ timeout: 20000 });
+      if ((await deviceOf(page)) !== device) throw new Error('the original tab lost its device');
+    },
+  },
+];

@@ -1,7 +1,6 @@
 // The preview's tabs and the browser's storage: a tab closed while offline comes back with its household and its
 // unsent write in the next tab; a duplicated tab is a device of its own; two tabs writing one document keep
 // both changes and see each other's without a reload.
-import { watchErrors } from './journey.mjs';
 import { storedDeviceKeys, storedDocData } from './storedCloud.mjs';
 
 const HOME = 'home-app-nav-stack';
@@ -21,28 +20,27 @@ export const tests = [
   {
     name: 'a tab closed offline: the app opened again brings back the household and sends its unsent write',
     async run({ page, url, context, shot }) {
-      await reachHousehold(page, url);
-      const device = await deviceOf(page);
-      const before = await requestAt(page);
-      await page.evaluate(() => window.__localBackend.setOnline(false));
-      await page.getByRole('tab').last().click();
-      await page.getByText('Rate us').click();
-      await page.evaluate(() => window.__localBackend.settle());
-      if ((await storedDeviceKeys(page, '/batch:')).length !== 1) throw new Error('the offline write is not stored');
-      if ((await requestAt(page)) !== before) throw new Error('the cloud has the write while offline');
-      await page.close();
+      // The first tab is one of its own, so the runner's page can be the one opened again.
+      const first = await context.newPage();
+      await reachHousehold(first, url);
+      const device = await deviceOf(first);
+      const before = await requestAt(first);
+      await first.evaluate(() => window.__localBackend.setOnline(false));
+      await first.getByRole('tab').last().click();
+      await first.getByText('Rate us').click();
+      await first.evaluate(() => window.__localBackend.settle());
+      if ((await storedDeviceKeys(first, '/batch:')).length !== 1) throw new Error('the offline write is not stored');
+      if ((await requestAt(first)) !== before) throw new Error('the cloud has the write while offline');
+      await first.close();
 
-      const again = await context.newPage();
-      const errors = watchErrors(again);
-      await again.goto(url);
-      await again.getByTestId(HOME).waitFor({ timeout: 20000 });
-      if (await again.getByText('I already have an account').isVisible()) throw new Error('the welcome shows again');
-      if ((await deviceOf(again)) !== device) throw new Error('the new tab runs another device');
-      await again.evaluate(() => window.__localBackend.settle());
+      await page.goto(url);
+      await page.getByTestId(HOME).waitFor({ timeout: 20000 });
+      if (await page.getByText('I already have an account').isVisible()) throw new Error('the welcome shows again');
+      if ((await deviceOf(page)) !== device) throw new Error('the new tab runs another device');
+      await page.evaluate(() => window.__localBackend.settle());
       await shot('tabs-reopened');
-      if ((await storedDeviceKeys(again, '/batch:')).length !== 0) throw new Error('the write is still queued');
-      if ((await requestAt(again)) === before) throw new Error('the write did not arrive');
-      if (errors.length) throw new Error(`errors in the reopened tab: ${errors.join('\n')}`);
+      if ((await storedDeviceKeys(page, '/batch:')).length !== 0) throw new Error('the write is still queued');
+      if ((await requestAt(page)) === before) throw new Error('the write did not arrive');
     },
   },
   {

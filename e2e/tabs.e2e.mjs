@@ -1,6 +1,7 @@
 // The preview's tabs and the browser's storage: a tab closed while offline comes back with its household and its
 // unsent write in the next tab; a duplicated tab is a device of its own; two tabs writing one document keep
 // both changes and see each other's without a reload.
+import { noisyPngFile } from './fixtures.mjs';
 import { storedDeviceKeys, storedDocData } from './storedCloud.mjs';
 
 const HOME = 'home-app-nav-stack';
@@ -60,6 +61,40 @@ export const tests = [
       await page.reload();
       await page.getByTestId(HOME).waitFor({ timeout: 20000 });
       if ((await deviceOf(page)) !== device) throw new Error('the original tab lost its device');
+    },
+  },
+  {
+    name: 'meal: adding an item with a photo stays quick while a second tab is open',
+    flavor: 'platewise',
+    async run({ page, url, context, journey: j }) {
+      const text = (value) => page.getByText(value, { exact: true });
+      await page.goto(url);
+      await j.click(text('Log in'));
+      await j.click(text('Use another account'));
+      await j.see(text('Create first plan'));
+      const other = await context.newPage();
+      await other.goto(url);
+      await other.getByText('Log in', { exact: true }).waitFor({ timeout: 20000 });
+      await j.click(text('Foods'));
+      const photo = noisyPngFile('photo.png');
+      const took = [];
+      for (const name of ['Soup', 'Bread', 'Tea']) {
+        await j.type(page.getByLabel('New food item'), name);
+        await j.chooseFile(text('Pick an image'), photo);
+        const started = Date.now();
+        await page.getByText('Add', { exact: true }).click();
+        await text(name).waitFor({ timeout: 20000 });
+        took.push(Date.now() - started);
+      }
+      console.log(
+        `    adding an item with a ${Math.round(photo.buffer.length / 1024)} KB photo, a second tab open: ${took.join(', ')} ms`,
+      );
+      await j.step('items added beside a second tab');
+      if (Math.min(...took) > 1500) throw new Error(`adding an item took ${took.join(', ')} ms`);
+      // Stored for the next start, photos included.
+      await page.evaluate(() => window.__localBackend.settle());
+      await j.reload();
+      await j.see(text('Tea'));
     },
   },
 ];

@@ -54,8 +54,13 @@ export const textFile = (name) => ({ name, mimeType: 'text/plain', buffer: Buffe
 
 /** A PNG of noise that does not compress: about `size`² × 3 bytes, as a photo of that size weighs. */
 export function noisyPngFile(name, size = 110) {
-  let seed = 7;
-  const noise = () => (seed = (seed * 1103515245 + 12345) % 2147483648) % 256;
+  let state = 2463534242;
+  const noise = () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) & 0xff;
+  };
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);

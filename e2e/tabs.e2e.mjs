@@ -38,6 +38,9 @@ export const tests = [
       await page.getByTestId(HOME).waitFor({ timeout: 20000 });
       if (await page.getByText('I already have an account').isVisible()) throw new Error('the welcome shows again');
       if ((await deviceOf(page)) !== device) throw new Error('the new tab runs another device');
+      console.log(
+        `    the reopened tab's backend started in ${await page.evaluate(() => window.__localBackend.startMs)} ms`,
+      );
       await page.evaluate(() => window.__localBackend.settle());
       await shot('tabs-reopened');
       if ((await storedDeviceKeys(page, '/batch:')).length !== 0) throw new Error('the write is still queued');
@@ -61,6 +64,9 @@ export const tests = [
       await page.reload();
       await page.getByTestId(HOME).waitFor({ timeout: 20000 });
       if ((await deviceOf(page)) !== device) throw new Error('the original tab lost its device');
+      console.log(
+        `    the reloaded tab's backend started in ${await page.evaluate(() => window.__localBackend.startMs)} ms`,
+      );
     },
   },
   {
@@ -75,6 +81,8 @@ export const tests = [
       const other = await context.newPage();
       await other.goto(url);
       await other.getByText('Log in', { exact: true }).waitFor({ timeout: 20000 });
+      // The person goes back to the first tab: it is the one in front again (a tab behind draws its photos late).
+      await page.bringToFront();
       await j.click(text('Foods'));
       const photo = noisyPngFile('photo.png');
       const took = [];
@@ -94,7 +102,9 @@ export const tests = [
       // Stored for the next start, photos included.
       await page.evaluate(() => window.__localBackend.settle());
       await j.reload();
-      await j.see(text('Tea'));
+      await j.click(text('Foods'));
+      for (const name of ['Soup', 'Bread', 'Tea']) await j.see(page.getByRole('button', { name: `Open ${name}` }));
+      await j.step('items after a reload');
     },
   },
 ];

@@ -12,6 +12,7 @@ import { chooseAccount } from './AccountChooser';
 const STORAGE_FULL_MESSAGE =
   'The browser has no room left to save your latest changes. They are kept while this tab stays open and saved as soon as there is room.';
 
+const startedAt = typeof performance === 'undefined' ? 0 : performance.now();
 export const backendReady: Promise<void> = startBrowserBackend({
   onRefused: () => showUserMessage(STORAGE_FULL_MESSAGE),
 }).then(({ cloud, device }) => {
@@ -71,6 +72,8 @@ function useAccountChooser(cloud: Cloud, device: Device): void {
 function exposeControls(cloud: Cloud, device: Device) {
   const controls = {
     deviceName: device.name,
+    /** Milliseconds the start took: the device claimed and the stored cloud read. */
+    startMs: Math.round(performance.now() - startedAt),
     signInAnonymously: () => device.signInAs('anonymous').then((user) => user.uid),
     signInWithGoogle: (accountName?: string) => device.signInAs('google', accountName).then((user) => user.uid),
     setOnline: (online: boolean) => device.setOnline(online),

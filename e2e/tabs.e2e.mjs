@@ -2,7 +2,8 @@
 // unsent write in the next tab; a duplicated tab is a device of its own; two tabs writing one document keep
 // both changes and see each other's without a reload.
 import { noisyPngFile } from './fixtures.mjs';
-import { storedDeviceKeys, storedDocData } from './storedCloud.mjs';
+import { createJourney, watchErrors } from './journey.mjs';
+import { storedDeviceKeys, storedDocData, storedEntries } from './storedCloud.mjs';
 
 const HOME = 'home-app-nav-stack';
 
@@ -105,6 +106,66 @@ export const tests = [
       await j.click(text('Foods'));
       for (const name of ['Soup', 'Bread', 'Tea']) await j.see(page.getByRole('button', { name: `Open ${name}` }));
       await j.step('items after a reload');
+    },
+  },
+  {
+    name: 'energy: two tabs of one person edit one record offline; both changes are kept and each tab shows them',
+    flavor: 'lumeni',
+    async run({ page, url, context, journey: j, shotsDir }) {
+      const signIn = async (journey) => {
+        const tab = journey.page;
+        await tab.goto(url);
+        for (const next of ['Energy Levels', 'Visualized', 'Enable Back Up']) {
+          await journey.click(tab.getByText(/^next$/i));
+          await journey.see(tab.getByText(next, { exact: true }));
+        }
+        await journey.click(tab.getByText('Continue with Google', { exact: true }));
+        await journey.click(tab.getByText('Alice Example', { exact: true }));
+        await journey.see(tab.getByText('No entries yet. Start logging your energy levels!'));
+      };
+      await signIn(j);
+      const other = await context.newPage();
+      const second = createJourney({ page: other, shotsDir, prefix: 'tabs-energy-second', errors: watchErrors(other) });
+      await signIn(second);
+      await page.bringToFront();
+
+      // A record at 09:30, level 4, added in the first tab, shows in the second without a reload.
+      await j.click(page.getByText('add', { exact: true }));
+      await j.click(page.getByTestId('EnergyLevelsAdd.time'));
+      const picker = page.getByRole('dialog', { name: 'Select time' });
+      await j.waitFor(picker);
+      await j.click(picker.getByText('9', { exact: true }));
+      await j.click(picker.getByText('30', { exact: true }));
+      await j.click(picker.getByText('Ok', { exact: true }));
+      await j.click(page.getByText('4', { exact: true }));
+      await j.see(page.getByText(/^09:30, /));
+      await other.getByText(/^09:30, /).waitFor({ timeout: 20000 });
+      await page.evaluate(() => window.__localBackend.settle());
+      const [path] = (await storedEntries(page, 'cloud'))
+        .map(([key]) => key)
+        .filter((key) => /^doc:users\/[^/]+\/energy\//.test(key))
+        .map((key) => key.slice('doc:'.length));
+
+      // Both offline: the first changes the level, the second the time; then both come back together.
+      for (const tab of [page, other]) await tab.evaluate(() => window.__localBackend.setOnline(false));
+      await page.evaluate((at) => window.__localBackend.update(at, { level: 5 }), path);
+      await other.evaluate(
+        (at) => window.__localBackend.update(at, { timestamp: { $millis: new Date().setHours(10, 45, 0, 0) } }),
+        path,
+      );
+      await Promise.all([page, other].map((tab) => tab.evaluate(() => window.__localBackend.setOnline(true))));
+      for (const tab of [page, other, page]) await tab.evaluate(() => window.__localBackend.settle());
+
+      const stored = (await storedEntries(page, 'cloud')).find(([key]) => key === `doc:${path}`)[1].d;
+      if (stored.level !== 5) throw new Error(`the stored level is ${stored.level}`);
+      for (const tab of [page, other]) {
+        await tab.getByText(/^10:45, /).waitFor({ timeout: 20000 });
+        await tab.getByText('5', { exact: true }).waitFor({ timeout: 20000 });
+        if (await tab.getByText(/^09:30, /).count()) throw new Error('a tab still shows the old time');
+      }
+      await j.step('energy record merged in both tabs');
+      await second.step('energy record merged');
+      await second.assertHealthy('second tab');
     },
   },
 ];

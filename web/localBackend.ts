@@ -3,6 +3,7 @@
 // and the start link taken from the page's own address. The first render waits for `backendReady`.
 import { startBrowserBackend } from '@/platform/backend';
 import type { Cloud, Device } from '@/platform/cloud';
+import { doc, Timestamp, updateDoc } from '@/platform/firestore';
 import { setInitialLinkFromUrl } from '@/platform/links';
 import type { TestAccountInput } from '@/platform/signIn';
 import { showUserMessage } from '@/utils/showUserMessage';
@@ -77,6 +78,17 @@ function exposeControls(cloud: Cloud, device: Device) {
     signInAnonymously: () => device.signInAs('anonymous').then((user) => user.uid),
     signInWithGoogle: (accountName?: string) => device.signInAs('google', accountName).then((user) => user.uid),
     setOnline: (online: boolean) => device.setOnline(online),
+    /** Updates fields of a document as this device; `{ $millis }` stands for a timestamp. */
+    update: (path: string, fields: Record<string, unknown>) => {
+      const values = Object.fromEntries(
+        Object.entries(fields).map(([key, value]) => {
+          const millis = (value as { $millis?: unknown } | null)?.$millis;
+          return [key, typeof millis === 'number' ? Timestamp.fromMillis(millis) : value];
+        }),
+      );
+      // Offline it waits in the queue; the caller does not wait for it.
+      updateDoc(doc(device.db, path), values).catch((error: unknown) => console.warn('The update failed.', error));
+    },
     settle: () => cloud.settle(),
   };
   if (typeof window !== 'undefined') window.__localBackend = controls;

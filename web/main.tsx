@@ -1,8 +1,9 @@
 // Entry of the web preview: the app's root inside a phone-sized frame, on the local backend.
-// The backend starts first, so the restored session is known before the first render.
-import { backendReady } from './localBackend';
+// The first render waits for the backend, so the restored session is known then. The imports kept for their
+// effects come before the one with a name: the web build's tree shaking left out those that followed it.
 import './phoneWindow';
 import './nameDialogs';
+import { backendReady } from './localBackend';
 
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';

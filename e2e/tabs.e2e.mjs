@@ -168,4 +168,52 @@ export const tests = [
       await second.assertHealthy('second tab');
     },
   },
+  {
+    name: 'meal: when the browser refuses to store, the person is told and the item is kept until there is room',
+    flavor: 'platewise',
+    async run({ page, url, journey: j }) {
+      const text = (value) => page.getByText(value, { exact: true });
+      const storedNames = async () =>
+        (await storedEntries(page, 'cloud'))
+          .map(([, record]) => record?.d?.name)
+          .filter(Boolean)
+          .sort();
+      await page.goto(url);
+      await j.click(text('Log in'));
+      await j.click(text('Use another account'));
+      await j.click(text('Foods'));
+      await page.evaluate(() => window.__localBackend.settle());
+      // The browser's storage is full: every write of IndexedDB is refused, as the quota refuses it.
+      await page.evaluate(() => {
+        const put = IDBObjectStore.prototype.put;
+        window.__storageFull = true;
+        IDBObjectStore.prototype.put = function (...args) {
+          if (window.__storageFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          return put.apply(this, args);
+        };
+      });
+      const photo = noisyPngFile('photo.png');
+      await j.type(page.getByLabel('New food item'), 'Soup');
+      await j.chooseFile(text('Pick an image'), photo);
+      await j.click(text('Add'));
+      await j.see(page.getByText(/^The browser has no room left to save your latest changes/));
+      await j.step('told the storage is full');
+      await j.click(page.getByRole('button', { name: 'OK' }));
+      await j.see(page.getByRole('button', { name: 'Open Soup' }));
+      if ((await storedNames()).length) throw new Error('an item was stored while the storage was full');
+
+      // Room again: the kept item is stored with the next one.
+      await page.evaluate(() => (window.__storageFull = false));
+      await j.type(page.getByLabel('New food item'), 'Tea');
+      await j.chooseFile(text('Pick an image'), photo);
+      await j.click(text('Add'));
+      await j.see(page.getByRole('button', { name: 'Open Tea' }));
+      await page.evaluate(() => window.__localBackend.settle());
+      const names = await storedNames();
+      if (names.join() !== 'Soup,Tea') throw new Error(`stored items: ${names.join()}`);
+      await j.reload();
+      await j.click(text('Foods'));
+      for (const name of ['Soup', 'Tea']) await j.see(page.getByRole('button', { name: `Open ${name}` }));
+    },
+  },
 ];

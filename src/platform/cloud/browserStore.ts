@@ -207,6 +207,8 @@ export class CloudStore {
     cloud.objects.onChanged = (path, object) => this.setCloud(`object:${path}`, object);
     cloud.links.onChanged = (shortLink, stored) => this.setCloud(`link:${shortLink}`, stored);
     cloud.remoteConfig.onChanged = (values) => this.setCloud('remote', { ...values });
+    // What another tab committed between the read and the channel's opening.
+    void this.catchUp();
   }
 
   close(): void {
@@ -293,7 +295,8 @@ export class CloudStore {
         }
         await this.flush();
       })
-      .catch((error: unknown) => console.warn('The stored cloud could not be reached.', error))
+      // Tried again later, as a refused write is.
+      .catch((error: unknown) => this.refused(error))
       .finally(() => {
         this.running = false;
         if (!this.refusing) this.schedule();

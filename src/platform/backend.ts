@@ -57,6 +57,9 @@ function pageBrowser(): BrowserLike | null {
       },
       localStorage: page.localStorage,
       sessionStorage: page.sessionStorage,
+      reloaded: page.performance
+        ?.getEntriesByType?.('navigation')
+        .some((entry) => (entry as PerformanceNavigationTiming).type === 'reload'),
     };
   } catch {
     return null;

@@ -50,6 +50,8 @@ export type BrowserLike = {
   localStorage?: StorageLike | null;
   /** The tab's own storage, where it remembers its device across reloads. */
   sessionStorage?: StorageLike | null;
+  /** The page was reloaded (not opened, nor duplicated). */
+  reloaded?: boolean;
 };
 
 export type CloudStoreOptions = {

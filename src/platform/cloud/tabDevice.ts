@@ -2,8 +2,12 @@ import { knownDevices, type BrowserLike } from './browserStore';
 import { randomString } from './random';
 
 const TAB_DEVICE_KEY = 'nookly-device';
-/** How long a tab waits for the device it remembers: its own page before a reload lets go of it as it unloads. */
-const RELOAD_WAIT_MS = 1000;
+/**
+ * How long a tab waits for the device it remembers: its own page before a reload lets go of it as it unloads,
+ * which a loaded machine may take a while to do. A duplicated tab waits the shorter time, then takes another.
+ */
+const RELOAD_WAIT_MS = 10000;
+const REMEMBERED_WAIT_MS = 1000;
 
 /**
  * Holds the lock of a device name for the tab's life (until the page goes); false when another tab holds it,
@@ -34,7 +38,8 @@ function hold(browser: BrowserLike, name: string, waitMs: number): Promise<boole
 export async function claimTabDevice(browser: BrowserLike, databaseName?: string): Promise<string> {
   const remembered = browser.sessionStorage?.getItem(TAB_DEVICE_KEY) ?? null;
   let name: string | null = null;
-  if (remembered && (await hold(browser, remembered, RELOAD_WAIT_MS))) name = remembered;
+  const wait = browser.reloaded ? RELOAD_WAIT_MS : REMEMBERED_WAIT_MS;
+  if (remembered && (await hold(browser, remembered, wait))) name = remembered;
   if (!name) {
     for (const device of await knownDevices(browser, databaseName)) {
       if (device !== remembered && (await hold(browser, device, 0))) {

@@ -51,3 +51,26 @@ export function mp4File(name) {
 
 /** A plain text file, which no video picker should take as a video. */
 export const textFile = (name) => ({ name, mimeType: 'text/plain', buffer: Buffer.from('not a video\n') });
+
+/** A PNG of noise that does not compress: about `size`² × 3 bytes, as a photo of that size weighs. */
+export function noisyPngFile(name, size = 110) {
+  let state = 2463534242;
+  const noise = () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) & 0xff;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Array.from({ length: size }, () => Buffer.from([0, ...Array.from({ length: size * 3 }, noise)]));
+  const buffer = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return { name, mimeType: 'image/png', buffer };
+}

@@ -2,6 +2,7 @@
 // routines, the challenge, settings, a second member joining through the copied invitation link, feedback, logout.
 
 import { createJourney, watchErrors } from './journey.mjs';
+import { storedDeviceKeys, storedDocData } from './storedCloud.mjs';
 
 // Pages of a pager and screens below the top one hold look-alikes: only the ones shown count.
 // Buttons write their captions in capitals by style alone, so a caption matches whatever its case.
@@ -86,14 +87,8 @@ const reachHousehold = async (page, url) => {
   await page.getByTestId('home-app-nav-stack').waitFor({ timeout: 20000 });
 };
 
-const storedKeys = (page, part) =>
-  page.evaluate((text) => Object.keys(localStorage).filter((key) => key.includes(text)), part);
-
-const storedUserSettings = (page) =>
-  page.evaluate(() => {
-    const key = Object.keys(localStorage).find((k) => k.startsWith('nookly-cloud/doc:users/'));
-    return key ? JSON.parse(localStorage.getItem(key)).d : null;
-  });
+const storedKeys = storedDeviceKeys;
+const storedUserSettings = (page) => storedDocData(page, 'users/');
 
 export const tests = [
   {

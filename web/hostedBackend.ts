@@ -6,3 +6,6 @@ import { getFirestore } from '@/platform/firestore';
 
 getAuth();
 getFirestore();
+
+/** Nothing to wait for: the SDKs restore their session and cache themselves. */
+export const backendReady: Promise<void> = Promise.resolve();

@@ -1,8 +1,9 @@
 // Entry of the web preview: the app's root inside a phone-sized frame, on the local backend.
-// The backend starts first, so the restored session is known before the first render.
-import './localBackend';
+// The first render waits for the backend, so the restored session is known then. The imports kept for their
+// effects come before the one with a name: the web build's tree shaking left out those that followed it.
 import './phoneWindow';
 import './nameDialogs';
+import { backendReady } from './localBackend';
 
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
@@ -18,8 +19,6 @@ import PhoneFrame from './PhoneFrame';
 // screens are: left in place they stay in reach of the keyboard and the screen reader behind the shown one.
 enableScreens(true);
 
-runStartup();
-
 // The screens left out of the start are fetched once the first screen is up and the page is idle.
 window.addEventListener('load', () => {
   setTimeout(() => requestIdleCallback(preloadLazyScreens, { timeout: 2000 }), 500);
@@ -34,4 +33,7 @@ function Preview() {
   );
 }
 
-registerRootComponent(Preview);
+void backendReady.then(() => {
+  runStartup();
+  registerRootComponent(Preview);
+});

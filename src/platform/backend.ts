@@ -2,8 +2,8 @@
 // app-facing getFirestore(), getAuth(), getStorage()... return.
 import { Cloud } from '@/platform/cloud/Cloud';
 import type { Device } from '@/platform/cloud/Device';
-import type { PersistenceOptions, StorageEventSource, StorageLike } from '@/platform/cloud/persistence';
-import { randomString } from '@/platform/cloud/random';
+import { CloudStore, type BrowserLike, type CloudStoreOptions } from '@/platform/cloud/browserStore';
+import { claimTabDevice } from '@/platform/cloud/tabDevice';
 
 let current: Device | null = null;
 
@@ -18,62 +18,75 @@ export function setCurrentDevice(device: Device): void {
 }
 
 export type LocalBackendOptions = {
-  /** true: the browser's localStorage (two tabs are two devices of one cloud); or a Storage of your own. */
-  persist?: boolean | PersistenceOptions;
-  /** The device's name; in a browser with `persist: true`, one per tab, kept across reloads. */
+  /** The device's name. */
   deviceName?: string;
   /** Milliseconds each network step takes, so pending states show; 0 when absent. */
   latencyMs?: number;
 };
 
-type BrowserGlobals = {
-  localStorage?: StorageLike;
-  sessionStorage?: StorageLike;
-  addEventListener?: StorageEventSource['addEventListener'];
-  removeEventListener?: StorageEventSource['removeEventListener'];
+/** Starts the local backend in memory (a cloud and this app's device on it) and makes that device current. */
+export function startLocalBackend(options: LocalBackendOptions = {}): { cloud: Cloud; device: Device } {
+  const cloud = new Cloud({ latencyMs: options.latencyMs });
+  const device = cloud.device(options.deviceName ?? 'phone');
+  current = device;
+  return { cloud, device };
+}
+
+export type BrowserBackendOptions = CloudStoreOptions & {
+  latencyMs?: number;
+  /** The browser's own (IndexedDB, Web Locks, BroadcastChannel, storages) when absent; a stand-in in tests. */
+  browser?: BrowserLike;
 };
 
-const TAB_DEVICE_KEY = 'nookly-device';
-
-function browserPersistence(): { persistence: PersistenceOptions; tabDevice: string } | null {
-  const globals = globalThis as BrowserGlobals;
+/** The page's browser, or null where it lacks IndexedDB or Web Locks. */
+function pageBrowser(): BrowserLike | null {
+  const page = globalThis as Partial<typeof globalThis>;
   try {
-    if (!globals.localStorage) return null;
-    const events: StorageEventSource | undefined =
-      globals.addEventListener && globals.removeEventListener
-        ? {
-            addEventListener: (type, listener) => globals.addEventListener!.call(globalThis, type, listener),
-            removeEventListener: (type, listener) => globals.removeEventListener!.call(globalThis, type, listener),
-          }
-        : undefined;
-    // sessionStorage belongs to one tab and survives its reloads: the tab's device name lives there.
-    let tabDevice = globals.sessionStorage?.getItem(TAB_DEVICE_KEY) ?? null;
-    if (!tabDevice) {
-      tabDevice = `tab-${randomString(8)}`;
-      globals.sessionStorage?.setItem(TAB_DEVICE_KEY, tabDevice);
-    }
-    return { persistence: { storage: globals.localStorage, events }, tabDevice };
-  } catch (error) {
-    console.warn('The browser storage cannot be used; the local cloud keeps its data in memory.', error);
+    if (!page.indexedDB || !page.IDBKeyRange || !page.navigator?.locks || !page.BroadcastChannel) return null;
+    return {
+      indexedDB: page.indexedDB,
+      IDBKeyRange: page.IDBKeyRange,
+      locks: page.navigator.locks,
+      openChannel: (name) => {
+        const channel = new BroadcastChannel(name);
+        return {
+          postMessage: (message) => channel.postMessage(message),
+          listen: (listener) => (channel.onmessage = listener && ((event) => listener(event.data))),
+          close: () => channel.close(),
+        };
+      },
+      localStorage: page.localStorage,
+      sessionStorage: page.sessionStorage,
+      reloaded: page.performance
+        ?.getEntriesByType?.('navigation')
+        .some((entry) => (entry as PerformanceNavigationTiming).type === 'reload'),
+    };
+  } catch {
     return null;
   }
 }
 
-/** Starts the local backend (a cloud and this app's device on it) and makes that device current. */
-export function startLocalBackend(options: LocalBackendOptions = {}): { cloud: Cloud; device: Device } {
-  let persistence: PersistenceOptions | undefined;
-  let deviceName = options.deviceName;
-  if (options.persist === true) {
-    const browser = browserPersistence();
-    if (browser) {
-      persistence = browser.persistence;
-      deviceName ??= browser.tabDevice;
+/**
+ * Starts the local backend kept in the browser: the cloud in IndexedDB, shared by the browser's tabs, and the
+ * device this tab claims (its own after a reload, a free one otherwise). In memory where the browser has no
+ * such storage.
+ */
+export async function startBrowserBackend(
+  options: BrowserBackendOptions = {},
+): Promise<{ cloud: Cloud; device: Device }> {
+  const browser = options.browser ?? pageBrowser();
+  let store: CloudStore | null = null;
+  let deviceName = 'phone';
+  if (browser) {
+    try {
+      deviceName = await claimTabDevice(browser, options.name);
+      store = await CloudStore.open(browser, deviceName, options);
+    } catch (error) {
+      console.warn('The browser storage cannot be used; the local cloud keeps its data in memory.', error);
     }
-  } else if (options.persist) {
-    persistence = options.persist;
   }
-  const cloud = new Cloud({ persistence, latencyMs: options.latencyMs });
-  const device = cloud.device(deviceName ?? 'phone');
+  const cloud = new Cloud({ persistence: store ?? undefined, latencyMs: options.latencyMs });
+  const device = cloud.device(deviceName);
   current = device;
   return { cloud, device };
 }

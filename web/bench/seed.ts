@@ -3,7 +3,7 @@
 import { getGroupIdFirstByMemberWithUID, manageMainGroupAndMembersExistance } from '@/household/groups';
 import { createTasksBatched } from '@/household/tasks';
 import type { TaskDocument } from '@/household/types';
-import { startLocalBackend } from '@/platform/backend';
+import { startBrowserBackend } from '@/platform/backend';
 import { createTimestampFromDate } from '@/utils/dates';
 
 import { BENCH_AREA, BENCH_TASK_COUNT, benchTaskTitle } from './benchTasks';
@@ -18,7 +18,7 @@ declare global {
 }
 
 async function seed(): Promise<number> {
-  const { cloud, device } = startLocalBackend({ persist: true });
+  const { cloud, device } = await startBrowserBackend();
   const { uid } = await device.signInAs('google');
   await manageMainGroupAndMembersExistance({ uid });
   const groupId = await getGroupIdFirstByMemberWithUID(uid);

@@ -13,13 +13,13 @@ import { ObjectServer } from '@/platform/storage/server';
 
 import { Device } from './Device';
 import { DeviceDisk, WriteLedger } from './deviceDisk';
-import { CloudPersistence, type PersistenceOptions } from './persistence';
+import type { CloudStore } from './browserStore';
 import { randomString } from './random';
 import { Scheduler } from './scheduler';
 
 export type CloudOptions = {
-  /** Keeps the cloud in a Storage (the browser's localStorage); memory only when absent. */
-  persistence?: PersistenceOptions;
+  /** Keeps the cloud in the browser's IndexedDB, shared with the other tabs; memory only when absent. */
+  persistence?: CloudStore;
   /** Milliseconds each network step takes (the web preview); 0 in tests. */
   latencyMs?: number;
   /** The people the local sign-in flows know; a default set when absent. */
@@ -58,7 +58,7 @@ export class Cloud {
   private readonly sessions = new Map<string, string>();
   private held = false;
   private readonly inbox: (() => void)[] = [];
-  private readonly persistence: CloudPersistence | null;
+  private readonly persistence: CloudStore | null;
 
   constructor(options: CloudOptions = {}) {
     this.testAccounts = new TestAccounts(options.testAccounts);
@@ -86,8 +86,8 @@ export class Cloud {
         authContext: () => OPERATOR,
       }),
     };
-    this.persistence = options.persistence ? new CloudPersistence(this, options.persistence) : null;
-    this.persistence?.load();
+    this.persistence = options.persistence ?? null;
+    this.persistence?.attach(this);
   }
 
   /** The device of that name on this cloud, made (with its saved session) on first use. */
@@ -95,7 +95,7 @@ export class Cloud {
     let device = this.devices.get(name);
     if (!device) {
       const disk = this._disk(name);
-      disk.nextBatchId = Math.max(disk.nextBatchId, this._ledger.lastId(name) + 1);
+      disk.nextBatchId = Math.max(disk.nextBatchId, this._ledger.lastIdOfDevice(name) + 1);
       device = new Device(this, name, this.sessions.get(name) ?? null, disk);
       this.devices.set(name, device);
     }
@@ -154,8 +154,13 @@ export class Cloud {
    * Resolves once every delivery that is due has been made (held writes and offline devices are not due);
    * rejects when more than `maxTasks` (a million) steps ran meanwhile, as when a listener writes on every result.
    */
-  settle(options?: { maxTasks?: number }): Promise<void> {
-    return this.scheduler.settle(options);
+  async settle(options?: { maxTasks?: number }): Promise<void> {
+    await this.scheduler.settle(options);
+    // Kept in the browser: also until what changed is stored and the other tabs' commits are read in.
+    while (this.persistence && !this.persistence.idle) {
+      await this.persistence.whenIdle();
+      await this.scheduler.settle(options);
+    }
   }
 
   /**
@@ -190,9 +195,9 @@ export class Cloud {
     return this.testAccounts.add(input);
   }
 
-  /** Stops following another tab's changes. */
+  /** Stops following another tab's changes and lets go of the browser's storage. */
   close(): void {
-    this.persistence?.detach();
+    this.persistence?.close();
   }
 
   // ---- wiring used by devices and persistence ----
@@ -200,7 +205,10 @@ export class Cloud {
   /** @internal A store client sends a batch; the cloud applies it when it accepts writes. */
   _submit(origin: Firestore, batch: PendingBatch): void {
     this.scheduler.network(() => {
-      const process = () => this.commit(origin, batch);
+      // Kept in the browser, one tab at a time commits, on the state the others left.
+      const process = this.persistence
+        ? () => this.persistence!.exclusive(() => this.commit(origin, batch))
+        : () => this.commit(origin, batch);
       if (this.held) this.inbox.push(process);
       else process();
     });
@@ -210,13 +218,18 @@ export class Cloud {
     const name = origin._host.deviceName;
     // The operator's client never restarts; a device's batch may come again from its next session.
     const ledger = origin === this.admin.db ? null : this._ledger;
-    const answered = ledger?.answerFor(name, batch.id) ?? null;
+    const answered = ledger?.answerFor(name, batch.uid, batch.id) ?? null;
     const result = answered ?? this.documents.commit(batch.mutations, batch.auth);
-    if (!answered) ledger?.record(name, batch.id, result);
+    if (!answered) ledger?.record(name, batch.uid, batch.id, result);
     // The answer reaches the device's current session, also when the app restarted meanwhile.
     const current = () => (ledger ? this.devices.get(name)?.db : origin);
-    this.scheduler.network(() => current()?._acknowledge(batch, result));
-    if (!answered && result.ok && result.changes.length) this._broadcast(result.changes, origin);
+    const answer = () => {
+      this.scheduler.network(() => current()?._acknowledge(batch, result));
+      if (!answered && result.ok && result.changes.length) this._broadcast(result.changes, origin);
+    };
+    // Kept in the browser, a write counts as saved once it is stored: until then it stays in the queue.
+    if (this.persistence) this.persistence.afterStored(answer);
+    else answer();
   }
 
   /** @internal Tells every store client but `origin` (and its device's other sessions) of changed documents. */

@@ -52,7 +52,10 @@ export class Device {
         scheduler,
         accounts: cloud.accounts,
         isOnline,
-        saveSession: (uid) => cloud._saveSession(name, uid),
+        saveSession: (uid) => {
+          cloud._saveSession(name, uid);
+          this.db._userChanged();
+        },
       },
       restoredUid,
     );

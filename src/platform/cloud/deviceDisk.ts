@@ -7,8 +7,8 @@ import type { DocData } from '@/platform/firestore/values';
 export type DiskSink = {
   /** A cached document (null: known to be missing). */
   doc(path: string, data: DocData | null): void;
-  /** A queued batch; null once the cloud has answered it. */
-  batch(id: number, mutations: readonly Mutation[] | null): void;
+  /** A queued batch (its writer and writes); null once the cloud has answered it. */
+  batch(id: number, batch: { uid: string | null; mutations: readonly Mutation[] } | null): void;
 };
 
 /**
@@ -30,7 +30,7 @@ export class DeviceDisk {
 
   addBatch(batch: PendingBatch): void {
     this.batches.push(batch);
-    this.sink?.batch(batch.id, batch.mutations);
+    this.sink?.batch(batch.id, batch);
   }
 
   removeBatch(index: number): PendingBatch {
@@ -43,40 +43,48 @@ export class DeviceDisk {
 const RECENT_REFUSALS = 64;
 
 /**
- * The cloud's record of the batches each device has had answered. A restarted device sends its whole queue
+ * The cloud's record of the batches each device has had answered, per user of the device (each user's queue
+ * goes out in order, but one user's may wait while another's is sent). A restarted device sends its whole queue
  * again, since it cannot know what was in flight; a batch seen before gets its first answer again instead of
  * being applied twice.
  */
 export class WriteLedger {
-  private readonly last = new Map<string, number>();
+  private readonly last = new Map<string, Map<string | null, number>>();
   private readonly refusals = new Map<string, Map<number, CommitResult>>();
-  onRecorded: ((device: string, id: number) => void) | null = null;
+  onRecorded: ((device: string, uid: string | null, id: number) => void) | null = null;
 
-  lastId(device: string): number {
-    return this.last.get(device) ?? 0;
+  lastId(device: string, uid: string | null): number {
+    return this.last.get(device)?.get(uid) ?? 0;
+  }
+
+  /** The highest batch id the device has had answered, for any of its users. */
+  lastIdOfDevice(device: string): number {
+    return Math.max(0, ...(this.last.get(device)?.values() ?? []));
   }
 
   /** The answer a batch had, or null when the cloud has not seen it. */
-  answerFor(device: string, id: number): CommitResult | null {
-    if (id > this.lastId(device)) return null;
+  answerFor(device: string, uid: string | null, id: number): CommitResult | null {
+    if (id > this.lastId(device, uid)) return null;
     // Accepted: the device reads the documents as the cloud has them now. A refusal from before a reload is
     // forgotten, and the device shows the cloud's documents just the same.
     return this.refusals.get(device)?.get(id) ?? { ok: true, changes: [] };
   }
 
-  record(device: string, id: number, result: CommitResult): void {
-    this.last.set(device, Math.max(id, this.lastId(device)));
+  record(device: string, uid: string | null, id: number, result: CommitResult): void {
+    this.restore(device, uid, id);
     if (!result.ok) {
       let refused = this.refusals.get(device);
       if (!refused) this.refusals.set(device, (refused = new Map()));
       refused.set(id, result);
       if (refused.size > RECENT_REFUSALS) refused.delete(refused.keys().next().value!);
     }
-    this.onRecorded?.(device, id);
+    this.onRecorded?.(device, uid, id);
   }
 
   /** Read back from persistence. */
-  restore(device: string, id: number): void {
-    this.last.set(device, Math.max(id, this.lastId(device)));
+  restore(device: string, uid: string | null, id: number): void {
+    let users = this.last.get(device);
+    if (!users) this.last.set(device, (users = new Map()));
+    users.set(uid, Math.max(id, users.get(uid) ?? 0));
   }
 }

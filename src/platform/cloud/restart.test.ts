@@ -8,7 +8,7 @@ import {
   type DocumentData,
   type QuerySnapshot,
 } from '@/platform/firestore';
-import { MemoryStorageArea, createTestCloud, type Cloud, type Device } from '@/platform/testing';
+import { MemoryBrowser, createBrowserCloud, createTestCloud, type Cloud, type Device } from '@/platform/testing';
 
 // The store engine itself, on made-up documents: without the deployed access rules.
 const ENGINE = { rules: null };
@@ -128,9 +128,8 @@ describe('a device restarting in one process', () => {
 
 describe('a device reloading over browser storage', () => {
   it('reads its cache and queue back and sends the queue to the cloud and the other devices', async () => {
-    const area = new MemoryStorageArea();
-    const first = createTestCloud({ ...ENGINE, persistence: area.tab() });
-    const tab = first.device('tab-1');
+    const browser = new MemoryBrowser();
+    const { cloud: first, device: tab } = await createBrowserCloud(browser.tab(), { ...ENGINE, device: 'tab-1' });
     await setDoc(doc(tab.db, 'tasks/t1'), { title: 'Dishes', at: null });
     tab.setOnline(false);
     void updateDoc(doc(tab.db, 'tasks/t1'), 'title', 'Plates');
@@ -138,9 +137,8 @@ describe('a device reloading over browser storage', () => {
     await first.settle();
     first.close();
 
-    const reloaded = createTestCloud({ ...ENGINE, persistence: area.tab() });
+    const { cloud: reloaded, device: again } = await createBrowserCloud(browser.tab(), { ...ENGINE, device: 'tab-1' });
     const other = watchTasks(reloaded.device('tab-2'));
-    const again = reloaded.device('tab-1');
     const view = watchTasks(again);
     await reloaded.settle();
 
@@ -156,17 +154,16 @@ describe('a device reloading over browser storage', () => {
     expect(again.db._stats().pendingWrites).toBe(0);
 
     // Nothing is left queued for the next reload.
-    const third = createTestCloud({ ...ENGINE, persistence: area.tab() });
+    const { cloud: third, device: last } = await createBrowserCloud(browser.tab(), { ...ENGINE, device: 'tab-1' });
     const counter = countCommits(third);
-    expect(third.device('tab-1').db._stats()).toMatchObject({ cached: 2, pendingWrites: 0 });
+    expect(last.db._stats()).toMatchObject({ cached: 2, pendingWrites: 0 });
     await third.settle();
     expect(counter.commits).toBe(0);
   });
 
   it('does not apply twice a batch the cloud took just before the reload', async () => {
-    const area = new MemoryStorageArea();
-    const first = createTestCloud({ ...ENGINE, persistence: area.tab() });
-    const tab = first.device('tab-1');
+    const browser = new MemoryBrowser();
+    const { cloud: first, device: tab } = await createBrowserCloud(browser.tab(), { ...ENGINE, device: 'tab-1' });
     await setDoc(doc(tab.db, 'tasks/t1'), { title: 'Dishes', n: 1 });
     // The cloud applies the next batch, then the page goes before its answer arrives.
     const persisted = first.documents.onApplied;
@@ -178,9 +175,8 @@ describe('a device reloading over browser storage', () => {
     await first.settle();
     first.close();
 
-    const reloaded = createTestCloud({ ...ENGINE, persistence: area.tab() });
+    const { cloud: reloaded, device: again } = await createBrowserCloud(browser.tab(), { ...ENGINE, device: 'tab-1' });
     const counter = countCommits(reloaded);
-    const again = reloaded.device('tab-1');
     expect(again.db._stats().pendingWrites).toBe(1);
     await reloaded.settle();
 
@@ -189,5 +185,40 @@ describe('a device reloading over browser storage', () => {
     expect((await getDocFromCache(doc(again.db, 'tasks/t1'))).data()).toEqual({ title: 'Plates', n: 2 });
     await setDoc(doc(again.db, 'tasks/t2'), { title: 'Floor' });
     expect(counter.commits).toBe(1);
+  });
+});
+
+describe('unsent writes belong to the user who made them', () => {
+  it('keeps a signed-out user’s queue for him, never sends it as the next one, and sends it when he is back', async () => {
+    const cloud = createTestCloud(ENGINE);
+    const writers: string[] = [];
+    cloud.setRules({ write: ({ path, auth }) => writers.push(`${path} as ${auth?.uid}`) > 0 });
+    const phone = cloud.device('phone');
+    await phone.signInAsUid('alice');
+    phone.setOnline(false);
+    void setDoc(doc(phone.db, 'notes/a'), { by: 'alice' });
+    await phone.auth.signOut();
+    await phone.signInAsUid('bob');
+    const shown: string[] = [];
+    onSnapshot(doc(phone.db, 'notes/a'), (snap) => shown.push(JSON.stringify(snap.data() ?? null)));
+    void setDoc(doc(phone.db, 'notes/b'), { by: 'bob' });
+    phone.setOnline(true);
+    await cloud.settle();
+
+    expect(writers).toEqual(['notes/b as bob']);
+    expect(shown).toEqual(['null']);
+    expect(cloud.documents.data('notes/a')).toBeNull();
+    expect(phone.db._stats().pendingWrites).toBe(1);
+
+    // Kept across a restart of the app too, and sent once alice signs in again.
+    const again = cloud.restartDevice('phone');
+    await cloud.settle();
+    expect(writers).toEqual(['notes/b as bob']);
+    await again.auth.signOut();
+    await again.signInAsUid('alice');
+    await cloud.settle();
+    expect(writers).toEqual(['notes/b as bob', 'notes/a as alice']);
+    expect(cloud.documents.data('notes/a')).toEqual({ by: 'alice' });
+    expect(again.db._stats().pendingWrites).toBe(0);
   });
 });

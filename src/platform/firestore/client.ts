@@ -35,6 +35,8 @@ export type FirestoreHost = {
 
 export type PendingBatch = {
   readonly id: number;
+  /** Who wrote it: the batch is sent only while that user is signed in on the device (null: signed out). */
+  readonly uid: string | null;
   readonly mutations: readonly Mutation[];
   readonly paths: readonly string[];
   auth: AuthContext;
@@ -48,6 +50,7 @@ export type PendingBatch = {
 export function createBatch(
   id: number,
   mutations: readonly Mutation[],
+  uid: string | null,
 ): { batch: PendingBatch; promise: Promise<void> } {
   let resolve!: () => void;
   let reject!: (error: FirestoreError) => void;
@@ -65,7 +68,7 @@ export function createBatch(
     };
   });
   const paths = [...new Set(mutations.map((m) => m.path))];
-  return { batch: { id, mutations, paths, auth: null, sent: false, resolve, reject, done }, promise };
+  return { batch: { id, uid, mutations, paths, auth: null, sent: false, resolve, reject, done }, promise };
 }
 
 const terminated = () => new FirestoreError('failed-precondition', 'The client has already been terminated.');
@@ -281,12 +284,14 @@ export class Firestore {
   private readonly pathsByCollection = new Map<string, Set<string>>();
   /** The unanswered batches in order (on the disk). */
   private readonly pending: PendingBatch[];
-  private readonly pendingByPath = new Map<string, { batch: number; mutation: Mutation }[]>();
+  private readonly pendingByPath = new Map<string, { batch: number; uid: string | null; mutation: Mutation }[]>();
   private readonly queryViews = new Map<string, Set<QueryView>>();
   private readonly docViews = new Map<string, Set<DocView>>();
   private readonly deferred: (() => void)[] = [];
   /** @internal */ readonly _syncedQueries = new Set<string>();
   private terminated = false;
+  /** The signed-in user whose writes the device shows and sends; read from the host on first use. */
+  private uid: string | null | undefined = undefined;
 
   constructor(host: FirestoreHost) {
     this._host = host;
@@ -300,7 +305,7 @@ export class Firestore {
       // it has seen with its first answer, so nothing applies twice.
       host.scheduler.enqueue(() => {
         if (this.terminated || !host.isOnline()) return;
-        for (const batch of this.pending) this.send(batch);
+        for (const batch of this.pending) if (this.owns(batch)) this.send(batch);
       });
     }
   }
@@ -311,11 +316,29 @@ export class Firestore {
 
   // ---- local state ----
 
+  private currentUid(): string | null {
+    if (this.uid === undefined) this.uid = this._host.authContext()?.uid ?? null;
+    return this.uid;
+  }
+
+  /** Whether a queued batch is the signed-in user's: only those show and go out, as the hosted SDK keeps a queue per user. */
+  private owns(batch: { uid: string | null }): boolean {
+    return batch.uid === this.currentUid();
+  }
+
+  /** The signed-in user's queued writes to a path, in order. */
+  private ownMutations(path: string): Mutation[] {
+    const list = this.pendingByPath.get(path);
+    if (!list) return [];
+    const uid = this.currentUid();
+    return list.filter((item) => item.uid === uid).map((item) => item.mutation);
+  }
+
   private localDoc(path: string): LocalDoc {
     let data = this.cache.get(path) ?? null;
-    const mutations = this.pendingByPath.get(path);
-    if (!mutations) return { data, pending: false };
-    for (const { mutation } of mutations) data = applyMutation(data, mutation);
+    const mutations = this.ownMutations(path);
+    if (!mutations.length) return { data, pending: false };
+    for (const mutation of mutations) data = applyMutation(data, mutation);
     return { data, pending: true };
   }
 
@@ -345,7 +368,7 @@ export class Firestore {
     for (const mutation of batch.mutations) {
       let list = this.pendingByPath.get(mutation.path);
       if (!list) this.pendingByPath.set(mutation.path, (list = []));
-      list.push({ batch: batch.id, mutation });
+      list.push({ batch: batch.id, uid: batch.uid, mutation });
       this.track(mutation.path);
     }
   }
@@ -429,7 +452,7 @@ export class Firestore {
           reject(terminated());
           return;
         }
-        const { batch, promise } = createBatch(this.disk.nextBatchId++, mutations);
+        const { batch, promise } = createBatch(this.disk.nextBatchId++, mutations, this.currentUid());
         promise.then(resolve, reject);
         this.disk.addBatch(batch);
         this.queue(batch);
@@ -506,11 +529,12 @@ export class Firestore {
     }
   }
 
-  /** @internal Resolves once every write made so far has been answered by the cloud. */
+  /** @internal Resolves once every write the signed-in user made so far has been answered by the cloud. */
   _waitForPendingWrites(): Promise<void> {
     return new Promise((resolve) => {
       this._host.scheduler.enqueue(() => {
-        void Promise.all(this.pending.map((batch) => batch.done)).then(() => resolve());
+        const own = this.pending.filter((batch) => this.owns(batch));
+        void Promise.all(own.map((batch) => batch.done)).then(() => resolve());
       });
     });
   }
@@ -527,7 +551,26 @@ export class Firestore {
       }
       for (const answer of this.deferred.splice(0)) answer();
       this._host.scheduler.network(() => this.resync());
-      for (const batch of this.pending) if (!batch.sent) this.send(batch);
+      for (const batch of this.pending) if (!batch.sent && this.owns(batch)) this.send(batch);
+    });
+  }
+
+  /**
+   * @internal Someone else signed in (or out): the device shows and sends that user's queued writes only; the
+   * others' wait on the disk until their writer is back.
+   */
+  _userChanged(): void {
+    const uid = this._host.authContext()?.uid ?? null;
+    if (this.uid === undefined || uid === this.uid) {
+      this.uid = uid;
+      return;
+    }
+    this.uid = uid;
+    this._host.scheduler.enqueue(() => {
+      if (this.terminated) return;
+      this.apply([...this.pendingByPath.keys()]);
+      if (!this._host.isOnline()) return;
+      for (const batch of this.pending) if (!batch.sent && this.owns(batch)) this.send(batch);
     });
   }
 
@@ -713,8 +756,8 @@ export class Firestore {
       this._host.scheduler.enqueue(() => {
         // undefined: nothing known. An update needs an existing document, so it leaves that unknown.
         let data: DocData | null | undefined = this.cache.has(path) ? this.cache.get(path)! : undefined;
-        const mutations = this.pendingByPath.get(path) ?? [];
-        for (const { mutation } of mutations) {
+        const mutations = this.ownMutations(path);
+        for (const mutation of mutations) {
           if (data === undefined && mutation.kind === 'update') continue;
           data = applyMutation(data ?? null, mutation);
         }

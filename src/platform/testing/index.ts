@@ -1,19 +1,44 @@
 // Test controls of the local backend. Tests (and only tests) import this module.
 import { setCurrentDevice } from '@/platform/backend';
+import { CloudStore } from '@/platform/cloud/browserStore';
 import { Cloud, type CloudOptions } from '@/platform/cloud/Cloud';
+import { claimTabDevice } from '@/platform/cloud/tabDevice';
 import type { Device } from '@/platform/cloud/Device';
+import type { MemoryTab } from './memoryBrowser';
 import { controls, records, resetRecords, type TelemetryRecords } from '@/platform/telemetry/records';
 
-export { getCurrentDevice, setCurrentDevice, startLocalBackend, type LocalBackendOptions } from '@/platform/backend';
+export {
+  getCurrentDevice,
+  setCurrentDevice,
+  startBrowserBackend,
+  startLocalBackend,
+  type LocalBackendOptions,
+} from '@/platform/backend';
 export { Cloud, type CloudOptions } from '@/platform/cloud/Cloud';
 export { Device, type SignInKind } from '@/platform/cloud/Device';
-export type { PersistenceOptions, StorageEventSource, StorageLike } from '@/platform/cloud/persistence';
+export type { StorageLike } from '@/platform/cloud/persistence';
 export type { AccessRules, ReadRequest, WriteRequest } from '@/platform/firestore/server';
 export type { FetchBehaviour } from '@/platform/remoteConfig/server';
 export type { TestAccount, TestAccountInput } from '@/platform/signIn/accounts';
 export type { BuiltShortLink } from '@/platform/links/server';
 export { MemoryStorageArea } from './memoryStorage';
+export { MemoryBrowser, type MemoryTab } from './memoryBrowser';
 export { startHostedBackend, stopHostedBackend, type HostedBackend, type HostedBackendOptions } from './hosted';
+
+/**
+ * A cloud kept in a test browser's IndexedDB, as one tab of it: run as `device`, or as the device the tab
+ * claims as the preview does.
+ */
+export async function createBrowserCloud(
+  tab: MemoryTab,
+  options: CloudOptions & { device?: string; onRefused?: (error: unknown) => void } = {},
+): Promise<{ cloud: Cloud; device: Device }> {
+  const { device: name, onRefused, ...cloudOptions } = options;
+  const deviceName = name ?? (await claimTabDevice(tab.browser));
+  const persistence = await CloudStore.open(tab.browser, deviceName, { onRefused });
+  const cloud = new Cloud({ ...cloudOptions, persistence });
+  return { cloud, device: cloud.device(deviceName) };
+}
 
 /** A fresh cloud, in memory unless given a persistence. */
 export function createTestCloud(options: CloudOptions = {}): Cloud {

@@ -1,6 +1,7 @@
 import { NOOKLY_DOMAIN_DEEPLINK } from '@/constants/app';
 import { createGroupShared, getGroupRefById } from '@/household/groups';
 import { getInvitationRefByID } from '@/household/invitations';
+import { hasErrorCode } from '@/platform/errors';
 import { getFirestore, writeBatch } from '@/platform/firestore';
 import { singleRunPerKey } from '@/utils/singleRun';
 
@@ -14,7 +15,7 @@ const createOnce = singleRunPerKey<void>();
 // A refused claim is drawn again: the invitation's key may be taken (never in practice, at 131 bits).
 const CLAIM_ATTEMPTS = 3;
 
-const isRefused = (error: unknown) => (error as { code?: string })?.code === 'permission-denied';
+const isRefused = (error: unknown) => hasErrorCode(error, 'permission-denied');
 
 async function createShared(groupId: string, uid: string): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {

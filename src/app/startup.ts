@@ -13,6 +13,7 @@ import {
   setAnalyticsCollectionEnabled,
   setPerformanceCollectionEnabled,
 } from '@/platform/telemetry';
+import { ownEntry } from '@/utils/ownEntry';
 
 const ERROR_REPORTING_ENDPOINTS: Record<string, string> = {
   tidyvale: BUILD_CONFIG.SENTRY_DSN_TIDYVALE,
@@ -37,7 +38,7 @@ export function runStartup(flavor: string = CURRENT_FLAVOR, os: string = Platfor
   LogBox.ignoreLogs(['Remove debugger is in a', 'Require cycle:']);
   SplashScreen.preventAutoHideAsync().catch(ignoreFailure);
 
-  const endpoint = ERROR_REPORTING_ENDPOINTS[flavor];
+  const endpoint = ownEntry(ERROR_REPORTING_ENDPOINTS, flavor);
   if (endpoint !== undefined) {
     crashReports.init({ dsn: endpoint, environment: 'production', enabled: true, debug: false });
   }

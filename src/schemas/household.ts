@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 
+import { REPEATER_TYPES } from '@/components/household/TaskRepeaterEditor/repeater';
+import { CHALLENGE_TYPE_ONBOARDING_CONSISTENCY } from '@/household/challenges';
 import type { GroupDocument } from '@/household/groups/types';
 import type { InvitationDocument } from '@/household/invitations';
 import type {
@@ -21,8 +23,8 @@ export const timestampSchema = z.custom<Timestamp>(isReadableTimestamp);
 
 const conditionSchema = z.looseObject({ value: z.number(), dUpdatedAt: z.optional(timestampSchema) });
 
-// A type the model does not know reads as a cycle of `period` days, so any text is accepted.
-const repeaterTypeSchema = z.string() as unknown as z.ZodMiniType<RepeaterType>;
+// Only the types the app writes: the screens look their words up by the type.
+const repeaterTypeSchema = z.enum(REPEATER_TYPES as [RepeaterType, ...RepeaterType[]]);
 
 export const taskSchema = z.looseObject({
   title: z.string(),
@@ -58,7 +60,8 @@ export const eventSchema = z.looseObject({
 
 export const challengeSchema = z.looseObject({
   uid: z.string(),
-  type: z.string(),
+  // The one type the app starts; the screens look its title up by the type.
+  type: z.literal(CHALLENGE_TYPE_ONBOARDING_CONSISTENCY),
   data: z.looseObject({ target: z.number() }),
   dates: z.looseObject({
     dFrom: timestampSchema,

@@ -134,7 +134,8 @@ export function parseUpdateField(segments: readonly string[], input: unknown, me
 export function getField(data: DocData, segments: readonly string[]): Value | undefined {
   let current: Value | undefined = data;
   for (const segment of segments) {
-    if (!isValueMap(current)) return undefined;
+    // Own fields only: a document without a field "constructor" has none.
+    if (!isValueMap(current) || !Object.hasOwn(current, segment)) return undefined;
     current = current[segment];
     if (current === undefined) return undefined;
   }
@@ -160,7 +161,7 @@ export function setField(data: DocData, segments: readonly string[], value: Valu
 export function deleteFieldAt(data: DocData, segments: readonly string[]): DocData {
   const [head, ...rest] = segments;
   if (rest.length === 0) {
-    if (!(head in data)) return data;
+    if (!Object.hasOwn(data, head)) return data;
     const copy: DocData = { ...data };
     delete copy[head];
     return copy;
@@ -273,7 +274,7 @@ export function valuesEqual(a: Value | undefined, b: Value | undefined): boolean
     const bm = b as ValueMap;
     const keys = Object.keys(a);
     if (keys.length !== Object.keys(bm).length) return false;
-    return keys.every((key) => key in bm && valuesEqual(a[key], bm[key]));
+    return keys.every((key) => Object.hasOwn(bm, key) && valuesEqual(a[key], bm[key]));
   }
   if (Array.isArray(a)) {
     const ba = b as Value[];

@@ -45,11 +45,13 @@ export class MapDiff {
     const all = new Set([...Object.keys(this.left), ...Object.keys(this.right)]);
     return new RulesSet([...all].filter(select));
   }
-  added = () => this.keys((k) => k in this.left && !(k in this.right));
-  removed = () => this.keys((k) => !(k in this.left) && k in this.right);
-  changed = () => this.keys((k) => k in this.left && k in this.right && !rulesEqual(this.left[k], this.right[k]));
-  unchanged = () => this.keys((k) => k in this.left && k in this.right && rulesEqual(this.left[k], this.right[k]));
-  affected = () => this.keys((k) => !(k in this.left && k in this.right && rulesEqual(this.left[k], this.right[k])));
+  // Own keys only: a stored key such as "toString" is not in a map that lacks it.
+  added = () => this.keys((k) => Object.hasOwn(this.left, k) && !Object.hasOwn(this.right, k));
+  removed = () => this.keys((k) => !Object.hasOwn(this.left, k) && Object.hasOwn(this.right, k));
+  changed = () => this.keys((k) => this.both(k) && !rulesEqual(this.left[k], this.right[k]));
+  unchanged = () => this.keys((k) => this.both(k) && rulesEqual(this.left[k], this.right[k]));
+  affected = () => this.keys((k) => !(this.both(k) && rulesEqual(this.left[k], this.right[k])));
+  private both = (k: string) => Object.hasOwn(this.left, k) && Object.hasOwn(this.right, k);
 }
 
 /**
@@ -135,6 +137,9 @@ function queryMember(field: QueryField, key: string): RulesValue {
   return fixed ? fixed.value : new QueryField(segments, field.query);
 }
 
+const hasOwnValue = (map: Record<string, unknown>, key: string): boolean =>
+  Object.hasOwn(map, key) && map[key] !== undefined;
+
 function member(object: RulesValue, key: RulesValue): RulesValue {
   if (object instanceof QueryField) {
     if (typeof key !== 'string') return fail('A query field key must be a string');
@@ -147,7 +152,7 @@ function member(object: RulesValue, key: RulesValue): RulesValue {
   }
   if (isMap(object)) {
     if (typeof key !== 'string') return fail('A map key must be a string');
-    if (!Object.prototype.hasOwnProperty.call(object, key) || object[key] === undefined) {
+    if (!hasOwnValue(object, key)) {
       return fail(`Property ${key} is undefined on object`);
     }
     return object[key];
@@ -267,7 +272,7 @@ function method(target: RulesValue, name: string, args: RulesValue[]): RulesValu
         const keys = Array.isArray(args[0]) ? args[0] : [args[0]];
         let current: RulesValue = target;
         for (const key of keys) {
-          if (!isMap(current) || typeof key !== 'string' || current[key] === undefined) return args[1];
+          if (!isMap(current) || typeof key !== 'string' || !hasOwnValue(current, key)) return args[1];
           current = current[key];
         }
         return current;
@@ -331,7 +336,7 @@ function binary(op: BinaryOp, left: RulesValue, right: RulesValue): RulesValue {
     case '>=':
       return compare(op, left, right);
     case 'in':
-      if (isMap(right)) return typeof left === 'string' && right[left] !== undefined;
+      if (isMap(right)) return typeof left === 'string' && hasOwnValue(right, left);
       return hasOf(asList(right, "'in'"), left);
     case '+':
       if (typeof left === 'number' && typeof right === 'number') return left + right;

@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import { ownEntry } from '@/utils/ownEntry';
+
 import type { FoodItemWithId } from '../types';
 import { mealIndexDayIntoName } from './scheduleFunctions';
 import { useMealScheduleStyles } from './useMealSchedule';
@@ -49,7 +51,7 @@ export function MealScheduleMealCard({
             style={local.thumbnail}
           />
           {foodItemsCounter ? (
-            <Avatar.Text size={18} label={String(foodItemsCounter[item.id] ?? 0)} style={local.badge} />
+            <Avatar.Text size={18} label={String(ownEntry(foodItemsCounter, item.id) ?? 0)} style={local.badge} />
           ) : null}
         </View>
       ))}

@@ -23,6 +23,8 @@ const ui = {
     // Bottom-sheet from its TypeScript source, as Metro loads it: its compiled CommonJS worklets capture the
     // whole react-native module, which Reanimated's JS mappers then walk into a stack overflow.
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+    // Freezing that act() can flush (test/reactFreeze.tsx says why).
+    '^react-freeze$': '<rootDir>/test/reactFreeze.tsx',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|gifted-charts-core|color))',

@@ -50,6 +50,7 @@ export function runStartup(flavor: string = CURRENT_FLAVOR, os: string = Platfor
     );
   }
 
-  initGoogleAuth(flavor, os);
+  // It logs its own failure; a sign-in waits for it.
+  void initGoogleAuth(flavor, os);
   setAnalyticsCollectionEnabled(getAnalytics(), true).catch(ignoreFailure);
 }

@@ -23,6 +23,8 @@ const ui = {
     // Bottom-sheet from its TypeScript source, as Metro loads it: its compiled CommonJS worklets capture the
     // whole react-native module, which Reanimated's JS mappers then walk into a stack overflow.
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+    // Freezing that act() can flush (test/reactFreeze.tsx says why).
+    '^react-freeze$': '<rootDir>/test/reactFreeze.tsx',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|gifted-charts-core|color))',
@@ -40,7 +42,7 @@ const ui = {
 const logic = {
   displayName: 'logic',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.hosted\\.test\\.ts$', '\\.phone\\.test\\.ts$'],
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupLogic.ts'],

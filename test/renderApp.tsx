@@ -3,6 +3,15 @@ type Testing = typeof import('@/platform/testing');
 type Rtl = typeof import('@testing-library/react-native/pure');
 export type TestBackend = ReturnType<Testing['startTestBackend']>;
 
+// Loading the app transforms its modules first. On a cold transform cache that took most of a test's time-out on
+// a loaded machine (the workers of a run all transform the same files at once), so it is done here, as the file
+// loads and before any test's clock runs, in a registry of its own that is dropped again: renders then take the
+// transformed files from the cache. Every edition is loaded, as some files render several.
+jest.isolateModules(() => {
+  require('@/app');
+  for (const edition of ['tidyvale', 'lumeni', 'platewise', 'glidemark']) require(`@/app/edition/${edition}`);
+});
+
 // A render loads a module registry for its edition (the build flavour is fixed when the constants load). Renders
 // that ask to share one reuse the last shared registry of their edition: loading the whole app again costs most
 // of a test's time. The cloud, the device and the telemetry records are fresh for every render all the same.

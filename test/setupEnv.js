@@ -6,3 +6,8 @@ if (!global.__unhandledRejectionHooked) {
     throw reason instanceof Error ? reason : new Error(`Unhandled rejection: ${String(reason)}`);
   });
 }
+
+// A test that blocks the event loop ends its process instead of running until CI's limit.
+// Node's own require: one watchdog per process, outside every test file's module registry.
+const watchdog = require.resolve('./eventLoopWatchdog');
+require('node:module').createRequire(watchdog)(watchdog).watchTestProcess();

@@ -14,6 +14,7 @@ import {
   setPerformanceCollectionEnabled,
   type ProductAnalyticsSettings,
 } from '@/platform/telemetry';
+import { ownEntry } from '@/utils/ownEntry';
 
 const ERROR_REPORTING_ENDPOINTS: Record<string, string> = {
   tidyvale: BUILD_CONFIG.SENTRY_DSN_TIDYVALE,
@@ -39,7 +40,7 @@ export function runStartup(flavor: string = CURRENT_FLAVOR, os: string = Platfor
   LogBox.ignoreLogs(['Remove debugger is in a', 'Require cycle:']);
   SplashScreen.preventAutoHideAsync().catch(ignoreFailure);
 
-  const endpoint = ERROR_REPORTING_ENDPOINTS[flavor];
+  const endpoint = ownEntry(ERROR_REPORTING_ENDPOINTS, flavor);
   if (endpoint !== undefined) {
     crashReports.init({ dsn: endpoint, environment: 'production', enabled: true, debug: false });
   }
@@ -51,6 +52,7 @@ export function runStartup(flavor: string = CURRENT_FLAVOR, os: string = Platfor
     );
   }
 
-  initGoogleAuth(flavor, os);
+  // It logs its own failure; a sign-in waits for it.
+  void initGoogleAuth(flavor, os);
   setAnalyticsCollectionEnabled(getAnalytics(), true).catch(ignoreFailure);
 }

@@ -46,7 +46,8 @@ export function RemoteConfigProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    (async () => {
+    // Never rejects: a failed fetch ends in the defaults.
+    void (async () => {
       let config = REMOTE_CONFIG_DEFAULTS;
       try {
         await setDefaults(remoteConfig, REMOTE_CONFIG_DEFAULTS);

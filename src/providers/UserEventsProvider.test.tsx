@@ -75,7 +75,8 @@ describe('UserEventsProvider', () => {
     mount();
     await flush(h);
 
-    expect(last().challenges.challenges.map((c) => c.id)).toEqual(['c-other', 'c1']);
+    // A challenge of a type the app never starts is left out as unreadable.
+    expect(last().challenges.challenges.map((c) => c.id)).toEqual(['c1']);
     const newest = Array.from({ length: 49 }, (_, i) => `n${String(49 - i).padStart(2, '0')}`);
     expect([...last().events.events.keys()]).toEqual(['newest-in-range', ...newest, 'old-in-range']);
     expect(last().events.isLoading).toBe(false);

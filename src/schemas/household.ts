@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { CHALLENGE_TYPE_ONBOARDING_CONSISTENCY } from '@/household/challenges';
 import type { GroupDocument } from '@/household/groups/types';
 import type { InvitationDocument } from '@/household/invitations';
 import type {
@@ -21,7 +22,8 @@ export const timestampSchema = z.custom<Timestamp>(isReadableTimestamp);
 
 const conditionSchema = z.looseObject({ value: z.number(), dUpdatedAt: z.optional(timestampSchema) });
 
-// A type the model does not know reads as a cycle of `period` days, so any text is accepted.
+// A type the model does not know reads as a cycle of `period` days, so any text is accepted; the screens read
+// their words through own entries only.
 const repeaterTypeSchema = z.string() as unknown as z.ZodMiniType<RepeaterType>;
 
 export const taskSchema = z.looseObject({
@@ -58,7 +60,8 @@ export const eventSchema = z.looseObject({
 
 export const challengeSchema = z.looseObject({
   uid: z.string(),
-  type: z.string(),
+  // The one type the app starts; the screens look its title up by the type.
+  type: z.literal(CHALLENGE_TYPE_ONBOARDING_CONSISTENCY),
   data: z.looseObject({ target: z.number() }),
   dates: z.looseObject({
     dFrom: timestampSchema,

@@ -14,9 +14,12 @@ describe('contrast', () => {
     expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 1);
   });
 
-  it('an unreadable colour name counts as no contrast at all', () => {
-    expect(contrastRatio('tomato', 'white')).toBe(1);
-  });
+  it.each(['tomato', 'constructor', 'toString', '__proto__'])(
+    'an unreadable colour name (%p) counts as no contrast at all',
+    (name) => {
+      expect(contrastRatio(name, 'white')).toBe(1);
+    },
+  );
 
   it('takes the first candidate that reads, else the best of them', () => {
     expect(readableOn('white', [GREY[50], PURPLE[500], 'black'])).toBe(PURPLE[500]);

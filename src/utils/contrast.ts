@@ -1,12 +1,14 @@
 // Contrast of two colours as the accessibility guidelines measure it (1 to 21).
 
+import { ownEntry } from './ownEntry';
+
 const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000', transparent: '#00000000' };
 
 type Rgba = [number, number, number, number];
 
 /** Reads #rgb, #rrggbb, #rrggbbaa, rgb(), rgba() and white/black; anything else is undefined. */
 export const parseColor = (input: string): Rgba | undefined => {
-  const text = (NAMED[input.trim().toLowerCase()] ?? input).trim();
+  const text = (ownEntry(NAMED, input.trim().toLowerCase()) ?? input).trim();
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text);
   if (hex) {
     const digits = hex[1].length === 3 ? [...hex[1]].map((digit) => digit + digit).join('') : hex[1];

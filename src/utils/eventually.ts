@@ -11,9 +11,10 @@ export const toAnalyticsEventName = (name: string): string => name.toLowerCase()
 
 /** The one call for app events: analytics, then an error-report breadcrumb, then product analytics. */
 export const eventually = (name: string, properties?: EventProperties): void => {
-  logEvent(getAnalytics(), toAnalyticsEventName(name), properties);
+  // The telemetry faces settle every call: a refused event never reaches the app.
+  void logEvent(getAnalytics(), toAnalyticsEventName(name), properties);
   crashReports.addBreadcrumb({ category: 'eventually', message: name, level: 'debug', data: properties });
-  productAnalytics.track(name, properties);
+  void productAnalytics.track(name, properties);
 };
 
 /** A pager's screen view: index from 0, then the number of pages, then the screen name. */

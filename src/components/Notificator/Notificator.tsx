@@ -29,7 +29,8 @@ export const Notificator = ({ message }: NotificatorProps) => {
 
   const onChangeTime = (_event: unknown, date?: Date) => {
     setIsPickerVisible(false);
-    if (date) updateNotificationWithTriggerMessage(convertDateIntoTriggerInput(date), message);
+    // The reminder queue takes a failure: it warns and reads the device's reminders again.
+    if (date) void updateNotificationWithTriggerMessage(convertDateIntoTriggerInput(date), message);
   };
 
   return (
@@ -44,7 +45,7 @@ export const Notificator = ({ message }: NotificatorProps) => {
           value={isOn}
           disabled={isDenied}
           onValueChange={() => {
-            toggleNotifications();
+            void toggleNotifications();
           }}
         />
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Palette } from '@/constants/colors';
+import { ownEntry } from '@/utils/ownEntry';
 
 export type TaskConditionLabelSize = 'xl' | 'normal' | 'large' | (string & {});
 
@@ -15,7 +16,7 @@ const TRACK_OTHER = { width: 32, height: 10 };
 
 /** Track and fill in points; a low condition still shows a 10-point stub so the bar never looks empty. */
 export const getTaskConditionLabelWidths = ({ condition, size = 'normal' }: { condition: number; size?: string }) => {
-  const track = Object.prototype.hasOwnProperty.call(TRACKS, size) ? TRACKS[size] : TRACK_OTHER;
+  const track = ownEntry(TRACKS, size) ?? TRACK_OTHER;
   const filled = condition <= 10 ? 10 : Math.ceil((track.width * condition) / 100);
   return { track, filled, rest: track.width - filled };
 };

@@ -92,6 +92,24 @@ describe('video library', () => {
     expect(app.screen.queryByText('Video #456')).toBeNull();
   });
 
+  it('lists only videos whose stored id is one the app writes; the others are reported', async () => {
+    const odd = ['NaN', '', '1e3', '-1', '007', '12345678901', 42];
+    const app = await renderGlide(async ({ cloud, device }) => {
+      const uid = device.auth.currentUser!.uid;
+      await setDoc(doc(device.db, 'videos/9999999999'), { id: '9999999999', uid });
+      await setDoc(doc(device.db, 'videos/0'), { id: '0', uid });
+      for (const [i, id] of odd.entries()) await setDoc(doc(cloud.admin.db, `videos/odd${i}`), { id, uid });
+    });
+    await app.screen.findByText('Video #9999999999');
+    expect(app.screen.getAllByText(/^Video #/).map((node) => node.props.children)).toEqual([
+      'Video #0',
+      'Video #9999999999',
+    ]);
+    expect(readTelemetry().crashReports.exceptions.map(({ error }) => (error as Error).message)).toEqual(
+      odd.map((_, i) => expect.stringContaining(`videos/odd${i} (id: `)),
+    );
+  });
+
   it('a videos listener the store refuses is reported, and the library says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const app = await renderGlide(async ({ cloud, device }) => {

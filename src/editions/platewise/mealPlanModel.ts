@@ -48,12 +48,13 @@ export const getFoodsItemsWeekSummary = (state: SummaryState): FoodItemsSummaryG
   const occurrences = getWeekOccurrences(state.mealPlanNow);
   const ids = new Set(occurrences);
   const items = state.foodItemsArr.filter((item) => ids.has(item.id));
-  const counts: Record<string, number> = {};
-  for (const id of occurrences) counts[id] = (counts[id] ?? 0) + 1;
+  // Stored ids count in a Map: in a plain object an id such as "constructor" would start from an inherited member.
+  const counts = new Map<string, number>();
+  for (const id of occurrences) counts.set(id, (counts.get(id) ?? 0) + 1);
   return groupFoodItemsByTags(items).map(({ tag, foodItems }) => ({
     tag,
     foodItems,
-    foodItemsCounter: Object.fromEntries(foodItems.map((item) => [item.id, counts[item.id]])),
+    foodItemsCounter: Object.fromEntries(foodItems.map((item) => [item.id, counts.get(item.id) ?? 0])),
   }));
 };
 

@@ -96,6 +96,17 @@ describe('meal-plan readers', () => {
     ]);
   });
 
+  it('counts items whose stored ids are names every object inherits like any other', () => {
+    const items = ['constructor', 'toString', 'valueOf'].map((id) => item(id, id, ['Fish']));
+    const summary = getFoodsItemsWeekSummary({
+      mealPlanNow: plan({ '0': { '0': { constructor: {}, toString: {} }, '1': { constructor: {}, valueOf: {} } } }),
+      foodItemsArr: items,
+    });
+    expect(summary).toEqual([
+      { tag: 'Fish', foodItems: expect.any(Array), foodItemsCounter: { constructor: 2, toString: 1, valueOf: 1 } },
+    ]);
+  });
+
   it('converters keep the map order and add ids; the name comparator never returns 0', () => {
     const map = new Map([
       ['z', { name: 'B', uid: 'u1' }],

@@ -1,6 +1,7 @@
 import * as COLORS from '@/constants/colors';
 import type { Palette } from '@/constants/colors';
 import { createLinkDesktopDefaultURL } from '@/utils/invitationLink';
+import { ownEntry } from '@/utils/ownEntry';
 
 import type { GroupDocument } from './types';
 
@@ -58,7 +59,6 @@ const PALETTES = COLORS as unknown as Record<string, Palette | undefined>;
 /** The palette named by the household's colour; null without one or for a name that is no palette. */
 export const getGroupPalette = (group: GroupInput): Palette | null => {
   const name = group?.color;
-  if (!name || !Object.hasOwn(PALETTES, name)) return null;
-  const palette = PALETTES[name];
+  const palette = ownEntry(PALETTES, name);
   return typeof palette === 'object' && palette !== null ? palette : null;
 };

@@ -120,6 +120,7 @@ describe('filters', () => {
     c: { n: '2', tags: 'x' },
     d: { n: null },
     e: {},
+    f: { constructor: 1, m: { toString: 1 } },
   };
 
   it.each<[string, ReturnType<typeof where>, string[]]>([
@@ -132,7 +133,9 @@ describe('filters', () => {
     ['> compares within one type', where('n', '>', 0), ['a', 'b']],
     ['<= on strings', where('n', '<=', '2'), ['c']],
     ['a FieldPath with a dotted segment', where(new FieldPath('e.mail', 'ok'), '==', true), ['a']],
-    ['a name of the JavaScript prototype is no field', where('constructor', '!=', null), []],
+    // Only stored fields count, also those named like the members every object inherits.
+    ['a field named like an inherited member', where('constructor', '!=', 0), ['f']],
+    ['a nested one', where('m.toString', '==', 1), ['f']],
   ])('%s', async (_name, filter, ids) => {
     await seed('things', docs);
     expect(await idsOf(query(collection(phone.db, 'things'), filter))).toEqual(ids);

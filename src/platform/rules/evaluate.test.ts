@@ -25,6 +25,7 @@ describe('rules expressions', () => {
     l: ['a', 'b'],
     t: Timestamp.fromMillis(1000),
     other: { k: false, x: 1 },
+    inherited: { toString: 1, constructor: 2 },
   };
 
   it.each<[string, RulesValue]>([
@@ -46,6 +47,13 @@ describe('rules expressions', () => {
     ['d.t < 5', 'error'],
     ['d.m.diff(d.other).affectedKeys().hasOnly(["k", "x"]) && d.m.diff(d.m).affectedKeys().size() == 0', true],
     ['d.n == 3 ? "yes" : "no"', 'yes'],
+    // A map holds its own keys only, never the members every object inherits.
+    ['"toString" in d.m || "constructor" in d.m || "__proto__" in d.m', false],
+    ['d.m.get("constructor", 7) == 7 && d.m.get(["toString", "x"], 7) == 7', true],
+    ['d.m.constructor == 1', 'error'],
+    ['d.inherited.diff(d.m).addedKeys().hasAll(["toString", "constructor"])', true],
+    ['d.m.diff(d.inherited).removedKeys().hasAll(["toString", "constructor"])', true],
+    ['d.inherited.diff(d.m).changedKeys().size() == 0 && d.inherited.diff(d.m).unchangedKeys().size() == 0', true],
   ])('%s gives %p', (text, expected) => {
     expect(outcome(text, { d: doc })).toEqual(expected);
   });

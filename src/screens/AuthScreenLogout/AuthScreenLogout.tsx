@@ -17,7 +17,7 @@ export const useAuthScreenLogoutEffects = () => {
   useFocusEffect(
     useCallback(() => {
       // Whatever happened, the route ends on "Welcome": it never stays on its spinner.
-      logout()
+      void logout()
         .catch(reportLogoutFailure)
         .then(() => {
           setTimeout(

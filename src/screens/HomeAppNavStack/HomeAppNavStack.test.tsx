@@ -161,6 +161,37 @@ describe('HomeAppNavStack', () => {
     expect(app.screen.UNSAFE_queryAllByType(FeedbackExtractor)).toHaveLength(1);
   });
 
+  it('Settings opens while the playground and the overview cards wait; both show what came meanwhile', async () => {
+    const app = await renderHousehold();
+    await app.settle();
+    await press(app, app.screen.getByTestId('tab-Settings'));
+    expect(isSelected(app, 'Settings')).toBe(true);
+    expect(app.screen.getByText('Invite Member')).toBeTruthy();
+    expect(screenViews(app).at(-1)).toBe('Settings');
+
+    // Another member adds a task in a new area while both hidden tabs wait.
+    const { Timestamp, doc, setDoc } = require('@/platform/firestore') as Firestore;
+    await app.rtl.act(async () => {
+      await setDoc(doc(app.cloud.admin.db, 'tasks', 't2'), {
+        title: 'Sink',
+        area: 'Bathroom',
+        uid: 'someone-else',
+        groupId: GROUP_ID,
+        condition: { value: 100, dUpdatedAt: Timestamp.fromDate(NOW) },
+        repeater: { type: 'Weekly', period: 1 },
+      });
+    });
+    await app.settle();
+    expect(app.screen.queryByText('Bathroom', { includeHiddenElements: true })).toBeNull();
+
+    await press(app, app.screen.getByTestId('tab-Overview'));
+    expect(app.screen.getByText('Bathroom')).toBeTruthy();
+    await press(app, app.screen.getByTestId('tab-Settings'));
+    await press(app, app.screen.getByTestId('tab-Playground'));
+    expect(isSelected(app, 'Playground')).toBe(true);
+    expect(app.screen.getByText('Breakthrough')).toBeTruthy();
+  });
+
   it('"Area" is pushed over the tabs with its name; back returns to the overview', async () => {
     const app = await renderHousehold();
     await app.settle();

@@ -54,7 +54,8 @@ export const HomeOnboardingAmazingNotificator = ({
     setIsEnabled(true);
     if (date) {
       setPickedTime(date);
-      updateNotificationWithDateAndMessage(date, TIDYVALE_DAILY_REMINDER);
+      // The reminder queue takes a failure: it warns and reads the device's reminders again.
+      void updateNotificationWithDateAndMessage(date, TIDYVALE_DAILY_REMINDER);
     }
   };
 
@@ -71,7 +72,8 @@ export const HomeOnboardingAmazingNotificator = ({
     }
     switch (permission?.status) {
       case 'granted':
-        updateNotificationWithDateAndMessage(pickedTime, TIDYVALE_DAILY_REMINDER);
+        // Scheduled in the background: the next step does not wait for it.
+        void updateNotificationWithDateAndMessage(pickedTime, TIDYVALE_DAILY_REMINDER);
         requestNextScreen();
         return;
       case 'denied':
@@ -134,7 +136,8 @@ export const HomeOnboardingAmazingNotificator = ({
           testID="Next"
           title={isEnabled ? 'Enable Reminders' : 'Continue'}
           onPress={() => {
-            onPressMain();
+            // The reminder calls it awaits never reject (their queue takes failures).
+            void onPressMain();
           }}
         />
       </AppScreenPadding>

@@ -164,6 +164,42 @@ describe('HomeTask writes', () => {
   });
 });
 
+describe('HomeTask over stored repeaters the app never writes', () => {
+  const reports = () => readTelemetry().crashReports.exceptions.map(({ error }) => (error as Error).message);
+
+  it.each(['constructor', 'toString', '__proto__', 'Hourly', ''])(
+    'a type %p counts as daily: the screen shows the task, nothing is reported',
+    async (type) => {
+      const id = `odd-${type}`;
+      await h.seed({ [`tasks/${id}`]: { ...stored(), title: 'Odd', repeater: { type, period: 2 } } });
+      await open(id);
+      expect(screen.getByText('MARK AS DONE TODAY')).toBeTruthy();
+      expect(screen.getByText('Repeat this task every 2 days.')).toBeTruthy();
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  it.each([
+    [1e21, '366', 'Repeat this task every 366 days.', 'minus', 365],
+    [1e-7, '1', 'Repeat this task every day.', 'plus', 2],
+    [-3, '1', 'Repeat this task every day.', 'plus', 2],
+    [0.5, '1', 'Repeat this task every day.', 'plus', 2],
+    [2.4, '2', 'Repeat this task every 2 days.', 'plus', 3],
+  ])(
+    'a period %p shows as %p in plain digits, and a step starts from it',
+    async (period, shown, sentence, step, next) => {
+      await h.seed({ 'tasks/dishes': { ...stored(), repeater: { type: 'Daily', period } } });
+      await open();
+      expect(screen.getByTestId('repeater-period')).toHaveTextContent(shown, { exact: true });
+      expect(screen.getByText(sentence)).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByTestId(`repeater-period-${step}`)));
+      await settle();
+      expect(stored()?.repeater.period).toBe(next);
+    },
+  );
+});
+
 describe('HomeTask refused writes and the day picker', () => {
   it('a refused write after a saved one: no "Saved", the stored value shows again, the user is told', async () => {
     await open();

@@ -15,14 +15,19 @@ import {
 import { createInitialUserDataFromOnboaringInvite } from './completionWrites';
 
 const DOCUMENTS = 'NativeRNFBTurboFirestoreDocument';
+const KEY = 'Ab3dEf6hIj9kLm2nOp5qRs';
 const refused = () => Promise.reject(nativeFailure('permission-denied', 'Missing or insufficient permissions.'));
 
 beforeEach(async () => {
   resetNativeBridge();
-  await setDoc(getInvitationRefByID('CODE1'), { code: 'CODE1', uid: 'owner', uids: {}, groupId: 'g1' });
   // A household whose link is live (a member may read it).
   const dValidUntil = Timestamp.fromMillis(Date.now() + 24 * 3600 * 1000);
-  await setDoc(getGroupRefById('g1'), { uid: 'owner', shared: { code: 'CODE1', dValidUntil }, members: {} } as never);
+  await setDoc(getInvitationRefByID(KEY), { code: 'CODE1', uid: 'owner', uids: {}, groupId: 'g1', dValidUntil });
+  await setDoc(getGroupRefById('g1'), {
+    uid: 'owner',
+    shared: { code: 'CODE1', key: KEY, dValidUntil },
+    members: {},
+  } as never);
   await signInAnonymously(getAuth());
 });
 
@@ -36,12 +41,12 @@ describe('joining from an invitation on the phone SDKs', () => {
         ? refused()
         : Promise.resolve({ path, exists: true, data: nativeDocument(String(path)), metadata: [false, false] }),
     );
-    await createInitialUserDataFromOnboaringInvite({ code: 'CODE1' });
+    await createInitialUserDataFromOnboaringInvite({ code: 'CODE1', key: KEY });
     expect(readsOf('groups/g1')).toHaveLength(1);
     const batch = nativeCalls(DOCUMENTS).find((call) => call.method === 'documentBatch');
     const uid = getAuth().currentUser!.uid;
     expect((batch!.args[2] as { path: string }[]).map((write) => write.path)).toEqual(
-      expect.arrayContaining(['invitations/CODE1', 'groups/g1', `users/${uid}`]),
+      expect.arrayContaining([`invitations/${KEY}`, 'groups/g1', `users/${uid}`]),
     );
   });
 
@@ -50,7 +55,9 @@ describe('joining from an invitation on the phone SDKs', () => {
     ['an offline read', 'documentGet', 'unavailable', 'firestore/unavailable'],
   ])('tells %s by the app codes', async (_what, method, code, text) => {
     answerNative(DOCUMENTS, method, () => Promise.reject(nativeFailure(code, `native ${code}`)));
-    const failure = await createInitialUserDataFromOnboaringInvite({ code: 'CODE1' }).catch((error: unknown) => error);
+    const failure = await createInitialUserDataFromOnboaringInvite({ code: 'CODE1', key: KEY }).catch(
+      (error: unknown) => error,
+    );
     expect(String((failure as Error).message)).toContain(text);
     expect(hasErrorCode(failure, 'unavailable')).toBe(code === 'unavailable');
   });

@@ -8,6 +8,7 @@ import { getConsistencyProgress, getConsistencyProgressScore } from '@/household
 import type { ChallengeDocument } from '@/household/types';
 import { useUserEvents } from '@/providers/UserEventsProvider';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
+import { ownEntry } from '@/utils/ownEntry';
 
 import { MAP_OF_CHALLENGE_TYPES_TO_TITLES } from './constants';
 import { HomeStreak } from './HomeStreak';
@@ -27,7 +28,7 @@ export const HomeChallengeConsistencyCard = ({ challenge }: { challenge: Challen
       style={[styles.card, { borderRadius: roundness }]}
     >
       <View style={styles.top}>
-        <Text style={styles.title}>{MAP_OF_CHALLENGE_TYPES_TO_TITLES[challenge.type]}</Text>
+        <Text style={styles.title}>{ownEntry(MAP_OF_CHALLENGE_TYPES_TO_TITLES, challenge.type)}</Text>
         <Text style={styles.score}>{`${score}%`}</Text>
       </View>
       <View style={styles.streak}>

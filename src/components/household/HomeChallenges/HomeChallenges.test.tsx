@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { GREY, RED, TEAL, YELLOW } from '@/constants/colors';
 import { at } from '@/household/testFixtures';
+import { readTelemetry } from '@/platform/testing';
 
 import {
   challengeDoc,
@@ -72,6 +73,23 @@ describe('HomeChallenges', () => {
     await seedLive(h, { 'events/e2': eventDoc({ uid: h.uid, created: at(2026, 6, 10, 14), kind: 'task100' }) });
     await settle(h);
     expect(screen.getByText('40%')).toBeTruthy();
+  });
+
+  it('a stored challenge of a type the app never starts is left out and reported, not drawn as a card', async () => {
+    const h = await startMember(NOW);
+    await h.seed({
+      'challenges/c1': challengeDoc(h.uid, at(2026, 6, 10, 14)),
+      'challenges/c2': { ...challengeDoc(h.uid, at(2026, 6, 10, 14)), type: '__proto__' },
+      'challenges/c3': { ...challengeDoc(h.uid, at(2026, 6, 10, 14)), type: 'constructor' },
+    });
+    await mountInStack(h, HomeChallenges);
+
+    expect(screen.getAllByText('Consistency\nChallenge')).toHaveLength(1);
+    expect(screen.queryByTestId('part-boundary-fallback')).toBeNull();
+    expect(readTelemetry().crashReports.exceptions.map(({ error }) => (error as Error).message)).toEqual([
+      'Unreadable stored document challenges/c2 (type: invalid_value)',
+      'Unreadable stored document challenges/c3 (type: invalid_value)',
+    ]);
   });
 
   it('five completed days: 100% and five teal double checks; later days are not drawn', async () => {

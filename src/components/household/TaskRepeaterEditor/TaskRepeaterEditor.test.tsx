@@ -18,8 +18,13 @@ describe('TaskRepeaterEditor', () => {
     [{ type: 'Weekly', period: 2 }, 'Repeat this task every 2 weeks.'],
     [{ type: 'Monthly', period: 1 }, 'Repeat this task every month.'],
     [{ type: 'Yearly', period: 10 }, 'Repeat this task every 10 years.'],
+    // What the app never writes: an unknown type counts as daily, as in the model; periods read as whole counts.
+    [{ type: 'constructor', period: 2 }, 'Repeat this task every 2 days.'],
+    [{ type: '__proto__', period: 1 }, 'Repeat this task every day.'],
+    [{ type: 'Weekly', period: 1e21 }, 'Repeat this task every 366 weeks.'],
+    [{ type: 'Monthly', period: NaN }, 'Repeat this task every month.'],
   ] as const)('summary of %o', (repeater, text) => {
-    expect(getRepeaterSummary(repeater)).toBe(text);
+    expect(getRepeaterSummary(repeater as unknown as Repeater)).toBe(text);
   });
 
   it('period 1: minus is disabled and sends nothing; plus sends 2', async () => {

@@ -13,6 +13,7 @@ import {
   createRepeaterPeriodAction,
   createRepeaterTypeAction,
   getPeriodDecrement,
+  getRepeaterPeriodShown,
   getRepeaterSummary,
   type RepeaterEditorAction,
 } from './repeater';
@@ -46,7 +47,8 @@ export type TaskRepeaterEditorProps = {
 /** Shows the repeater it is given and sends every choice to the host; it keeps nothing itself. */
 export const TaskRepeaterEditor = ({ task, dispatch, palette = GREY }: TaskRepeaterEditorProps) => {
   const theme = useKitTheme();
-  const { type, period } = task.repeater;
+  const { type } = task.repeater;
+  const period = getRepeaterPeriodShown(task.repeater);
   const decremented = getPeriodDecrement(period);
   return (
     <View>

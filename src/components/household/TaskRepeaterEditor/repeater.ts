@@ -1,4 +1,5 @@
 import type { Repeater, RepeaterType } from '@/household/types';
+import { ownEntry } from '@/utils/ownEntry';
 
 export const REPEATER_TYPES: readonly RepeaterType[] = ['Daily', 'Weekly', 'Monthly', 'Yearly'];
 
@@ -17,9 +18,23 @@ const UNIT_WORDS: Record<RepeaterType, readonly [string, string]> = {
   Yearly: ['year', 'years'],
 };
 
+/** The longest period the cloud stores (its access rules refuse more). */
+export const MAX_REPEATER_PERIOD = 366;
+
+/**
+ * The period as the editor shows and steps it: a whole number from 1 to the longest stored one, so a stored 1e21,
+ * 0.5 or -3 reads as a count a person can read, and one step from it gives a period the cloud takes.
+ */
+export const getRepeaterPeriodShown = ({ period }: { period?: unknown }): number => {
+  const whole = typeof period === 'number' && Number.isFinite(period) ? Math.round(period) : 1;
+  return Math.min(Math.max(whole, 1), MAX_REPEATER_PERIOD);
+};
+
 /** "Repeat this task every day." / "Repeat this task every 3 weeks." */
-export const getRepeaterSummary = ({ type, period }: Pick<Repeater, 'type' | 'period'>): string => {
-  const [singular, plural] = UNIT_WORDS[type] ?? ['', ''];
+export const getRepeaterSummary = (repeater: Pick<Repeater, 'type' | 'period'>): string => {
+  // A type the model does not know counts as daily.
+  const [singular, plural] = ownEntry(UNIT_WORDS, repeater.type) ?? UNIT_WORDS.Daily;
+  const period = getRepeaterPeriodShown(repeater);
   return period === 1 ? `Repeat this task every ${singular}.` : `Repeat this task every ${period} ${plural}.`;
 };
 

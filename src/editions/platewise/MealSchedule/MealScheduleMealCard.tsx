@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { GREY } from '@/constants/colors';
+import { ownEntry } from '@/utils/ownEntry';
 
 import type { FoodItemWithId } from '../types';
 import { mealIndexDayIntoName } from './scheduleFunctions';
@@ -53,9 +54,9 @@ export function MealScheduleMealCard({
           {foodItemsCounter ? (
             <Avatar.Text
               testID={`meal-count-${item.id}`}
-              accessibilityLabel={`${item.name}: ${foodItemsCounter[item.id] ?? 0}`}
+              accessibilityLabel={`${item.name}: ${ownEntry(foodItemsCounter, item.id) ?? 0}`}
               size={BADGE_SIZE}
-              label={String(foodItemsCounter[item.id] ?? 0)}
+              label={String(ownEntry(foodItemsCounter, item.id) ?? 0)}
               color="black"
               style={local.badge}
             />

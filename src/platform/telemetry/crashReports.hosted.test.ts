@@ -1,8 +1,8 @@
 // The hosted error reports' start: the SDK's init gets the options as given, and a missing DSN is said.
+import { MISSING_DSN_WARNING, init } from './hostedCrashReports';
+
 const mockInit = jest.fn();
 jest.mock('@sentry/react-native', () => ({ init: (options: unknown) => mockInit(options) }));
-
-import { MISSING_DSN_WARNING, init } from './hostedCrashReports';
 
 beforeEach(() => mockInit.mockClear());
 

@@ -78,11 +78,21 @@ const packageOf = (specifier) =>
 /** The package a platform's bundle holds for an imported one: the web build aliases react-native. */
 const bundledPackage = (name, platform) => (platform === 'web' && name === 'react-native' ? 'react-native-web' : name);
 
+/** The rows of the twin table a platform's bundle follows: those of web/ are the web entry's alone. */
+const rowsFor = (table, platform) => table.filter(([face]) => platform === 'web' || !face.startsWith('web/'));
+
 /**
  * The service-layer files a module loads on a platform (itself included) and the packages they load. Files of the
- * app outside the service layer are not followed.
+ * app outside the service layer are not followed. With a twin table, a face resolves to its twin, as the hosted
+ * build's resolver does.
  */
-function serviceGraph(root, entry, platform) {
+function serviceGraph(root, entry, platform, table = null) {
+  const twinOf = new Map(
+    (table ? rowsFor(table, platform) : []).map(([face, twin]) => [
+      resolveProjectPath(root, face, platform),
+      resolveProjectPath(root, twin, platform),
+    ]),
+  );
   const files = new Set();
   const packages = new Set();
   const pending = [entry];
@@ -96,7 +106,8 @@ function serviceGraph(root, entry, platform) {
       else if (specifier.startsWith('.')) base = relative(root, join(root, dirname(file), specifier));
       else if (!specifier.startsWith('node:')) packages.add(packageOf(specifier));
       if (base === null) continue;
-      const target = resolveProjectPath(root, base, platform);
+      const resolved = resolveProjectPath(root, base, platform);
+      const target = twinOf.get(resolved) ?? resolved;
       if (target && SERVICE_LAYER.some((layer) => target.startsWith(layer))) pending.push(target);
     }
   }
@@ -120,8 +131,11 @@ function facesOnDisk(root) {
   return faces;
 }
 
-/** The rows of the twin table a platform's bundle follows: those of web/ are the web entry's alone. */
-const rowsFor = (table, platform) => table.filter(([face]) => platform === 'web' || !face.startsWith('web/'));
+/** The table with the faces the tree has a twin for and the table lacks: a bundle is judged by both. */
+const withFacesOnDisk = (root, table) => [
+  ...table,
+  ...facesOnDisk(root).filter(([face]) => !table.some(([listed]) => listed === face)),
+];
 
 /** Rows of the twin table that the tree has and hostedFaces.js lacks, or whose files are not there. */
 function tableProblems(root, table) {
@@ -154,11 +168,12 @@ function bundleInventory(root, sources) {
 }
 
 /**
- * What a hosted bundle of one platform lacks or holds wrongly: each twin of the table with every package its
- * service files load, in place of its face; and, for every face with a twin on disk (whether or not the table has
- * it), none of the files that only the local side of that face loads.
+ * What a hosted bundle of one platform lacks or holds wrongly: each twin (of the table, and of every face the tree
+ * has a twin for, listed or not) with every package its service files load, in place of its face; and none of the
+ * files that only the local side of a face loads.
  */
-function hostedBundleProblems(root, table, inventory, platform) {
+function hostedBundleProblems(root, givenTable, inventory, platform) {
+  const table = withFacesOnDisk(root, givenTable);
   const problems = [];
   const twinGraphs = [];
   for (const [face, twin] of rowsFor(table, platform)) {
@@ -168,7 +183,7 @@ function hostedBundleProblems(root, table, inventory, platform) {
       problems.push(`no ${platform} file for the twin ${twin}`);
       continue;
     }
-    const graph = serviceGraph(root, twinFile, platform);
+    const graph = serviceGraph(root, twinFile, platform, table);
     twinGraphs.push(graph);
     if (!inventory.files.has(twinFile)) problems.push(`lacks the hosted twin ${twinFile}`);
     if (faceFile && faceFile !== twinFile && inventory.files.has(faceFile)) {
@@ -211,13 +226,14 @@ function appSources(root) {
  * The packages that only the hosted twins load on a platform (no other source of the app loads them): none may
  * be in a local bundle.
  */
-function hostedOnlyPackages(root, table, platform) {
+function hostedOnlyPackages(root, givenTable, platform) {
+  const table = withFacesOnDisk(root, givenTable);
   const hosted = new Set();
   const hostedFiles = new Set();
   for (const [, twin] of rowsFor(table, platform)) {
     const twinFile = resolveProjectPath(root, twin, platform);
     if (!twinFile) continue;
-    const graph = serviceGraph(root, twinFile, platform);
+    const graph = serviceGraph(root, twinFile, platform, table);
     for (const name of graph.packages) hosted.add(name);
     for (const file of graph.files) hostedFiles.add(file);
   }

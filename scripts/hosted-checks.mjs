@@ -152,9 +152,70 @@ function debugIdProblem(mapPath) {
 
 const UNCAUGHT_MESSAGE = 'hosted checks: an uncaught error';
 
+// The time-out the app gives a remote-config fetch (the provider's constant, read from its source).
+const REMOTE_CONFIG_TIMEOUT_MS = Number(
+  /REMOTE_CONFIG_FETCH_TIMEOUT_MS = (\d+)/.exec(
+    readFileSync(join(ROOT, 'src/providers/RemoteConfigProvider.tsx'), 'utf8'),
+  )?.[1],
+);
+
 /**
- * The hosted web build in chromium: the welcome shows, with no page error but the offline SDK's own fetches; an
- * uncaught error then reaches the error-reporting endpoint of the build's DSN (answered here, nothing leaves).
+ * The remote-config SDK's stand-in services of a page: the installation service answers, the config service takes
+ * the fetch and never answers. Gives the time the fetch was sent.
+ */
+async function holdRemoteConfigFetch(page) {
+  const sent = { at: null };
+  await page.route('https://firebaseinstallations.googleapis.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        name: 'projects/000000000000/installations/cHostedChecks000000000',
+        fid: 'cHostedChecks000000000',
+        refreshToken: 'hosted-checks-refresh',
+        authToken: { token: 'hosted-checks-token', expiresIn: '604800s' },
+      }),
+    }),
+  );
+  await page.route('https://firebaseremoteconfig.googleapis.com/**/namespaces/firebase:fetch*', () => {
+    sent.at ??= Date.now();
+  });
+  return sent;
+}
+
+/** The last fetch status the web SDK keeps for the app's namespace in IndexedDB ("failure" once it gave up). */
+const lastFetchStatus = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const opening = indexedDB.open('firebase_remote_config');
+        opening.onerror = () => resolve(null);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('app_namespace_store')) return resolve(null);
+          const all = db.transaction('app_namespace_store').objectStore('app_namespace_store').getAll();
+          all.onerror = () => resolve(null);
+          all.onsuccess = () =>
+            resolve(all.result.find((row) => row.compositeKey.endsWith(',firebase,last_fetch_status'))?.value ?? null);
+        };
+      }),
+  );
+
+/** Waits (polling) until `ready` answers truthy or the time is up; gives its last answer. */
+async function poll(page, ready, ms) {
+  const deadline = Date.now() + ms;
+  let answer = await ready();
+  while (!answer && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    answer = await ready();
+  }
+  return answer;
+}
+
+/**
+ * The hosted web build in chromium: the welcome shows, with no page error but the offline SDK's own fetches; the
+ * remote-config fetch, never answered, gives up after the app's time-out; an uncaught error reaches the
+ * error-reporting endpoint of the build's DSN (answered here, nothing leaves).
  */
 async function webSmoke(dir) {
   const executablePath = findChromium();
@@ -174,18 +235,30 @@ async function webSmoke(dir) {
       reports.push(route.request().postData() ?? '');
       return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
     });
+    const fetchSent = await holdRemoteConfigFetch(page);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.getByText('Become Free From Cleaning Stress').waitFor({ timeout: 30000 });
+
+    const gaveUp = await poll(
+      page,
+      async () => (await lastFetchStatus(page)) === 'failure',
+      REMOTE_CONFIG_TIMEOUT_MS + 5000,
+    );
+    const waited = fetchSent.at === null ? null : Date.now() - fetchSent.at;
+    if (!gaveUp || waited === null || waited < REMOTE_CONFIG_TIMEOUT_MS - 500) {
+      errors.push(
+        `the unanswered remote-config fetch did not give up after the app's ${REMOTE_CONFIG_TIMEOUT_MS} ms ` +
+          `(${waited === null ? 'no fetch was sent' : `${gaveUp ? 'gave up' : 'still waiting'} after ${waited} ms`})`,
+      );
+    }
+
     await page.evaluate((message) => {
       setTimeout(() => {
         throw new Error(message);
       });
     }, UNCAUGHT_MESSAGE);
-    const deadline = Date.now() + 15000;
-    while (!reports.some((body) => body.includes(UNCAUGHT_MESSAGE)) && Date.now() < deadline) {
-      await page.waitForTimeout(200);
-    }
-    if (!reports.some((body) => body.includes(UNCAUGHT_MESSAGE))) {
+    const reported = () => reports.some((body) => body.includes(UNCAUGHT_MESSAGE));
+    if (!(await poll(page, async () => reported(), 15000))) {
       errors.push(
         `no error report of an uncaught error reached ${ERROR_REPORTS_HOST} (${reports.length} other requests)`,
       );

@@ -198,8 +198,11 @@ function hostedBundleProblems(root, givenTable, inventory, platform) {
   const hostedFiles = new Set(twinGraphs.flatMap((graph) => [...graph.files]));
   for (const [face] of facesOnDisk(root)) {
     const faceFile = resolveProjectPath(root, face, platform);
+    // The face file itself is named above.
     for (const file of serviceGraph(root, faceFile, platform).files) {
-      if (!hostedFiles.has(file) && inventory.files.has(file)) problems.push(`holds the local ${file}`);
+      if (file !== faceFile && !hostedFiles.has(file) && inventory.files.has(file)) {
+        problems.push(`holds the local ${file}`);
+      }
     }
   }
   return [...new Set(problems)];

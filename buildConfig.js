@@ -117,6 +117,11 @@ const urlOf = (text) => {
 // ".invalid" never resolves (RFC 2606): every local default address ends in it.
 const isReservedInvalid = (value) => /\.invalid(?![\w-])/i.test(value);
 
+// A build served on this machine (the hosted web build under test) is reached over plain http.
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+const isSecureOrigin = (url) =>
+  url?.protocol === 'https:' || (url?.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
+
 /** Why a value cannot go into a hosted build, or null when it can. */
 function valueProblem(key, value) {
   const text = value === undefined || value === null ? '' : String(value).trim();
@@ -128,7 +133,7 @@ function valueProblem(key, value) {
       return `${key} is not an error-reporting DSN (https://<key>@<host>/<project>): "${text}"`;
     }
   }
-  if (HTTPS_ADDRESSES.includes(key) && urlOf(text)?.protocol !== 'https:') {
+  if (HTTPS_ADDRESSES.includes(key) && !isSecureOrigin(urlOf(text))) {
     return `${key} is not an https address: "${text}"`;
   }
   if (ADDRESSES.includes(key) && !/^https?:$/.test(urlOf(text)?.protocol ?? '')) {

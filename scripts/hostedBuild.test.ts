@@ -47,6 +47,12 @@ describe('a hosted build refuses what it cannot run on', () => {
     expect(hostedBuildProblems(createBuildConfig({ ...HOSTED_TEST_ENV, FLAVOR: edition }))).toEqual([]);
   });
 
+  it('a web build served on this machine may have a plain-http loopback origin', () => {
+    for (const origin of ['http://127.0.0.1:8095', 'http://localhost:8095']) {
+      expect(hostedBuildProblems(createBuildConfig({ ...HOSTED_TEST_ENV, NOOKLY_DOMAIN_WEBSITE: origin }))).toEqual([]);
+    }
+  });
+
   it.each([
     ['SENTRY_DSN_TIDYVALE', 'not a dsn', 'is not an error-reporting DSN'],
     ['SENTRY_DSN_TIDYVALE', 'https://errors.nookly.test/1', 'is not an error-reporting DSN'],

@@ -48,8 +48,9 @@ const errorReportsPlugin = (extra: Extra): [string, object] => [
 /**
  * What the hosted backend adds for the phone: the project's native config files, the SDKs' config plugins, Sign in
  * with Apple, and the invitation links of the web site opening the app. On iOS the store SDK's pods take the
- * hosted SDKs through CocoaPods, not Swift Package Manager: its Podfile hook refuses Swift packages with static
- * frameworks, and static frameworks are what CocoaPods needs for the SDKs to share one native app instance.
+ * platform's native SDK through CocoaPods, with static frameworks, not through Swift Package Manager: its Podfile
+ * hook refuses Swift packages with static frameworks, and with dynamic ones each pod embeds its own copy of the
+ * native core, so the pods would not share one app instance.
  */
 const hostedNative = (extra: Extra) => {
   const host = hostOf(extra.NOOKLY_DOMAIN_WEBSITE);

@@ -155,8 +155,8 @@ describe('what a bundle must hold, read from the imports', () => {
     inventory.files.add('src/platform/cloud/Cloud.ts');
     inventory.files.add('src/platform/firestore/client.ts');
     expect(contents.hostedBundleProblems(ROOT, HOSTED_FACES, inventory, 'ios')).toEqual([
-      'holds the local src/platform/cloud/Cloud.ts',
       'holds the local src/platform/firestore/client.ts',
+      "holds the local engine's src/platform/cloud/Cloud.ts",
     ]);
   });
 

@@ -8,6 +8,10 @@ const ts = require('typescript');
 const SERVICE_LAYER = ['src/platform/', 'web/'];
 // Service folders that tests alone load: their hosted files start the hosted backend for a test.
 const TEST_ONLY = ['src/platform/testing'];
+// Tests, benches and the helpers only tests load (test kits, test clouds, mocks, fixtures), by this tree's names.
+const TEST_HELPER_NAME = /\.(test|bench)\.[jt]sx?$|^test[A-Z]|TestKit|^mocks?\b|[mM]ocks?[A-Z.]|[fF]ixtures?[A-Z.]/;
+// The local backend's engine (cloud, devices, persistence, rules evaluation).
+const LOCAL_ENGINE = ['src/platform/cloud', 'src/platform/rules', 'src/platform/backend.ts'];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 
 /** The file suffixes Metro tries for a platform, most specific first. */
@@ -195,20 +199,51 @@ function hostedBundleProblems(root, givenTable, inventory, platform) {
       }
     }
   }
-  const hostedFiles = new Set(twinGraphs.flatMap((graph) => [...graph.files]));
+  // Files the twins load, or app code loads past the faces (shared helpers of the service layer), may be there.
+  const allowed = new Set([
+    ...twinGraphs.flatMap((graph) => [...graph.files]),
+    ...sharedServiceFiles(root, table, platform),
+  ]);
+  const isEngine = (file) => LOCAL_ENGINE.some((engine) => file === engine || file.startsWith(`${engine}/`));
   for (const [face] of facesOnDisk(root)) {
     const faceFile = resolveProjectPath(root, face, platform);
-    // The face file itself is named above.
+    // The face file itself is named above, the engine's files below.
     for (const file of serviceGraph(root, faceFile, platform).files) {
-      if (file !== faceFile && !hostedFiles.has(file) && inventory.files.has(file)) {
+      if (file !== faceFile && !isEngine(file) && !allowed.has(file) && inventory.files.has(file)) {
         problems.push(`holds the local ${file}`);
       }
     }
   }
+  // The local engine has no place in a hosted bundle, whoever loads it.
+  for (const file of inventory.files) if (isEngine(file)) problems.push(`holds the local engine's ${file}`);
   return [...new Set(problems)];
 }
 
-/** The app's source files (src/, web/ and the entries), tests, benches and test kits left out. */
+/**
+ * The service-layer files that app code outside the service layer loads directly (not through a face), with what
+ * they load in turn: in a hosted bundle whatever the backend.
+ */
+function sharedServiceFiles(root, table, platform) {
+  const faceFiles = new Set(table.map(([face]) => resolveProjectPath(root, face, platform)));
+  const shared = new Set();
+  for (const file of appSources(root)) {
+    if (SERVICE_LAYER.some((layer) => file.startsWith(layer))) continue;
+    for (const specifier of runtimeImports(readFileSync(join(root, file), 'utf8'), file)) {
+      const base = specifier.startsWith('@/')
+        ? `src/${specifier.slice(2)}`
+        : specifier.startsWith('.')
+          ? relative(root, join(root, dirname(file), specifier))
+          : null;
+      const target = base && resolveProjectPath(root, base, platform);
+      // The web entries under web/ are the app's own pages, not helpers of the services.
+      if (!target || faceFiles.has(target) || !target.startsWith('src/platform/')) continue;
+      for (const reached of serviceGraph(root, target, platform, table).files) shared.add(reached);
+    }
+  }
+  return shared;
+}
+
+/** The app's source files (src/, web/ and the entries), tests and their helpers left out. */
 function appSources(root) {
   const found = ['index.ts', 'index.web.ts'].filter((file) => isFile(join(root, file)));
   const walk = (dir) => {
@@ -216,7 +251,7 @@ function appSources(root) {
       const path = `${dir}/${entry.name}`;
       if (entry.isDirectory()) {
         if (!TEST_ONLY.includes(path)) walk(path);
-      } else if (/\.[jt]sx?$/.test(entry.name) && !/\.(test|bench)\.[jt]sx?$|TestKit|testKit/.test(entry.name)) {
+      } else if (/\.[jt]sx?$/.test(entry.name) && !TEST_HELPER_NAME.test(entry.name)) {
         found.push(path);
       }
     }

@@ -5,8 +5,9 @@
 //  2. a hosted build refuses the local placeholders, naming each value it needs (the Expo config, and the web
 //     build without its web app config); the builds below get the test values of scripts/hostedTestEnv.js;
 //  3. the phone bundles of every edition build with BACKEND=hosted (expo export, android and ios), and the web
-//     build of one, which must show its welcome in chromium (no network: the SDK's own requests fail) and send an
-//     uncaught error to the error-reporting endpoint of its DSN; each bundle holds every hosted twin with the
+//     build of one, which must show its welcome in chromium (no network: the SDK's own requests fail), give up an
+//     unanswered remote-config fetch after the app's time-out and send an uncaught error to the error-reporting
+//     endpoint of its DSN (both answered in the browser); each bundle holds every hosted twin with the
 //     packages it loads and none of the local side of any face (scripts/hostedBundleContents.js), and carries a
 //     debug id in the bundle and its source map; a local bundle holds none of the hosted SDKs;
 //  4. expo prebuild with the config plugins succeeds for one edition, in a copy of the project, with dummy native

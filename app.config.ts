@@ -1,7 +1,11 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createBuildConfig } = require('./buildConfig');
+const { createBuildConfig, hostedBuildError, hostedBuildProblems, reportsErrors } = require('./buildConfig');
 
 type Extra = Record<string, string>;
 
@@ -9,9 +13,44 @@ type Extra = Record<string, string>;
 const hostOf = (origin: string): string => new URL(origin).host;
 
 /**
- * What the hosted backend adds for the phone: the project's native config files, the SDKs' config plugins
- * (static frameworks on iOS, as the hosted SDKs need), Sign in with Apple, and the invitation links of the web site
- * opening the app.
+ * Prebuild of one platform stops while the project's native config file for it is not given or not there, naming
+ * the build value (the SDK's own plugin would name only the Expo config field).
+ */
+const withNativeConfigFile =
+  (platform: 'android' | 'ios', key: string, path: string): ConfigPlugin =>
+  (config) =>
+    withDangerousMod(config, [
+      platform,
+      async (modConfig) => {
+        const problem = !path
+          ? `${key} is not set (the path of the hosted project's ${platform} config file)`
+          : !existsSync(resolve(modConfig.modRequest.projectRoot, path))
+            ? `${key} names no file: "${path}"`
+            : null;
+        const error = hostedBuildError(problem ? [problem] : [], `A hosted ${platform} prebuild (BACKEND=hosted)`);
+        if (error) throw error;
+        return modConfig;
+      },
+    ]);
+
+/**
+ * The error-reporting SDK's plugin, for the editions that report errors: a release build uploads its source maps
+ * to the organisation and project of the environment (an edition without reports would fail that upload).
+ */
+const errorReportsPlugin = (extra: Extra): [string, object] => [
+  '@sentry/react-native/expo',
+  {
+    ...(extra.SENTRY_ORG ? { organization: extra.SENTRY_ORG } : {}),
+    ...(extra.SENTRY_PROJECT ? { project: extra.SENTRY_PROJECT } : {}),
+  },
+];
+
+/**
+ * What the hosted backend adds for the phone: the project's native config files, the SDKs' config plugins, Sign in
+ * with Apple, and the invitation links of the web site opening the app. On iOS the store SDK's pods take the
+ * platform's native SDK through CocoaPods, with static frameworks, not through Swift Package Manager: its Podfile
+ * hook refuses Swift packages with static frameworks, and with dynamic ones each pod embeds its own copy of the
+ * native core, so the pods would not share one app instance.
  */
 const hostedNative = (extra: Extra) => {
   const host = hostOf(extra.NOOKLY_DOMAIN_WEBSITE);
@@ -33,22 +72,28 @@ const hostedNative = (extra: Extra) => {
       ],
     },
     plugins: [
-      '@react-native-firebase/app',
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, object],
       '@react-native-firebase/auth',
       '@react-native-firebase/app-check',
       '@react-native-firebase/perf',
       '@react-native-google-signin/google-signin',
       'expo-apple-authentication',
-      '@sentry/react-native/expo',
+      ...(reportsErrors(extra.FLAVOR) ? [errorReportsPlugin(extra)] : []),
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object],
+    ],
+    checks: [
+      withNativeConfigFile('android', 'GOOGLE_SERVICES_JSON', extra.GOOGLE_SERVICES_JSON),
+      withNativeConfigFile('ios', 'GOOGLE_SERVICE_INFO_PLIST', extra.GOOGLE_SERVICE_INFO_PLIST),
     ],
   };
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra: Extra = createBuildConfig(process.env);
+  const refusal = hostedBuildError(hostedBuildProblems(extra));
+  if (refusal) throw refusal;
   const hosted = extra.BACKEND === 'hosted' ? hostedNative(extra) : null;
-  return {
+  const expoConfig: ExpoConfig = {
     ...config,
     name: 'Nookly',
     slug: 'nookly',
@@ -87,4 +132,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The native config files' paths are for this build step only, not for the app.
     extra: { ...extra, GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICE_INFO_PLIST: '' },
   };
+  return (hosted?.checks ?? []).reduce((applied, check) => check(applied), expoConfig);
 };

@@ -1,14 +1,19 @@
 // Metro as Expo sets it up, with imports kept as ES modules through the transform (so the web export can leave
 // out exports nothing uses, see scripts/build-web.mjs) and modules run on first use rather than at start; plus
 // the access-rules files, bundled as text (see scripts/rulesBabelTransformer.js). With BACKEND=hosted the service
-// faces resolve to their hosted twins (hostedFaces.js), so a bundle holds the SDKs of exactly one backend.
+// faces resolve to their hosted twins (hostedFaces.js), so a bundle holds the SDKs of exactly one backend, and the
+// error-reporting SDK's Metro set-up gives every bundle and its source map one debug id (its reports are matched to
+// the uploaded source maps by it).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { backendOf } = require('./buildConfig');
+const { backendOf, createBuildConfig, hostedBuildError, webConfigProblem } = require('./buildConfig');
 const { HOSTED_FACES } = require('./hostedFaces');
 
-const config = getDefaultConfig(__dirname);
+const hosted = backendOf(process.env) === 'hosted';
+const config = hosted
+  ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname)
+  : getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
@@ -38,12 +43,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return shim ? { type: 'sourceFile', filePath: shim } : resolution;
 };
 
-if (backendOf(process.env) === 'hosted') {
-  const twins = new Map(
-    HOSTED_FACES.map(([face, hosted]) => [path.join(__dirname, face), path.join(__dirname, hosted)]),
+if (hosted) {
+  const twins = new Map(HOSTED_FACES.map(([face, twin]) => [path.join(__dirname, face), path.join(__dirname, twin)]));
+  // The web build starts the hosted project from its web app config: without one it stops here, naming it.
+  const webRefusal = hostedBuildError(
+    [webConfigProblem(createBuildConfig(process.env))].filter(Boolean),
+    'The hosted web build (BACKEND=hosted)',
   );
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && webRefusal) throw webRefusal;
     const resolve = upstream ?? context.resolveRequest;
     const resolution = resolve(context, moduleName, platform);
     const twin = resolution.type === 'sourceFile' && twins.get(resolution.filePath.replace(/\.[cm]?[jt]sx?$/, ''));

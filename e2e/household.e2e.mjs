@@ -266,6 +266,9 @@ export const tests = [
       await journey.see(text(page, 'Copied to clipboard! Now, share it!'));
       await journey.click(page.getByRole('button', { name: 'OK' }));
       const link = await page.evaluate(() => navigator.clipboard.readText());
+      // The sheet shows the link that was copied: its root, and the rest below it.
+      await journey.see(text(page, link.slice(link.lastIndexOf('/') + 1)));
+      await journey.see(text(page, link.slice(0, link.lastIndexOf('/')).replace('https://', '')));
       // A press beside the sheet closes it.
       await clickOn(journey, text(page, 'Home Members'));
       await page.waitForTimeout(500);

@@ -7,7 +7,7 @@ function Broken(): never {
   throw new Error('render failed');
 }
 
-it('replaces everything with the apology screen and logs "Error Caught" once', () => {
+it('replaces everything with the apology screen, reports the error and logs "Error Caught" once', () => {
   startTestBackend();
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
   render(
@@ -25,6 +25,10 @@ it('replaces everything with the apology screen and logs "Error Caught" once', (
     expect(screen.getByText(text)).toBeTruthy();
   }
   const records = readTelemetry();
+  expect(records.crashReports.exceptions).toHaveLength(1);
+  const [report] = records.crashReports.exceptions;
+  expect(report.error).toEqual(new Error('render failed'));
+  expect(report.context).toEqual({ extra: { componentStack: expect.stringContaining('Broken') } });
   expect(records.analytics.events.map((event) => event.name)).toEqual(['error_caught']);
   expect(records.crashReports.breadcrumbs.map((crumb) => crumb.message)).toEqual(['Error Caught']);
   expect(records.productAnalytics.calls).toMatchObject([{ type: 'track', event: 'Error Caught' }]);

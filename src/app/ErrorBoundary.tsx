@@ -5,12 +5,16 @@ import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { RED } from '@/constants/colors';
 import { MATERIAL_TYPE } from '@/constants/typography';
+import { crashReports } from '@/platform/telemetry';
 import { eventually } from '@/utils/eventually';
 
 type Props = { children?: ReactNode };
 type State = { hasError: boolean; error: unknown };
 
-/** Catches render errors below it once, logs "Error Caught" and shows a fixed apology screen for good. */
+/**
+ * Catches render errors below it once, reports the error with the component stack, logs "Error Caught" and shows a
+ * fixed apology screen for good.
+ */
 export default class ErrorBoundary extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
@@ -21,7 +25,8 @@ export default class ErrorBoundary extends Component<Props, State> {
     return { hasError: true, error };
   }
 
-  componentDidCatch(_error: unknown, _info: ErrorInfo) {
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    crashReports.captureException(error, { extra: { componentStack: info.componentStack } });
     eventually('Error Caught');
   }
 

@@ -16,6 +16,9 @@ export type BuildConfig = {
   GOOGLE_SERVICE_INFO_PLIST: string;
   SENTRY_DSN_TIDYVALE: string;
   SENTRY_DSN_LUMENI: string;
+  /** Where a release build's source maps are uploaded; the build steps read them, the app does not. */
+  SENTRY_ORG: string;
+  SENTRY_PROJECT: string;
   SEGMENT_WRITE_KEY: string;
   APP_CHECK_RECAPTCHA_SITE_KEY: string;
   /** For development builds only. */

@@ -14,7 +14,7 @@ import {
   settle,
   spyAlerts,
 } from '../settingsTestKit';
-import { SHARE_INVITE_MESSAGE, createSharedEntities, getDeepLinkAfterRootPath } from './sharedEntities';
+import { SHARE_INVITE_MESSAGE, createSharedEntities } from './sharedEntities';
 import { INVITE_LINK_MESSAGES } from './useHomeInviteLinkHandlers';
 
 const NOW = new Date(2026, 5, 3, 10, 0);
@@ -65,9 +65,34 @@ describe('invitation link sheet', () => {
     expect(h.cloud.links.built).toHaveLength(1);
 
     expect(screen.getByText('Invite new member')).toBeTruthy();
-    expect(screen.getByText(getDeepLinkAfterRootPath(link))).toBeTruthy();
+    expect(screen.getByText('link.nookly.example.invalid')).toBeTruthy();
+    expect(screen.getByText(link.replace('https://link.nookly.example.invalid/', ''))).toBeTruthy();
     expect(screen.getByTestId('CountDown')).toHaveTextContent(/^47:59:/);
     expect(screenViews().filter((v) => v?.screen === 'Invite')).toEqual([{ screen: 'Invite', mode: 'bottom sheet' }]);
+  });
+
+  // A local short link is made on the deep-link root; the hosted one is the web invitation address itself.
+  it.each([
+    ['a short link', 'https://link.nookly.example.invalid/xyz', ['link.nookly.example.invalid', 'xyz']],
+    [
+      'a web invitation address',
+      'https://nookly.example.invalid/invitation?code=ABCD1234&st=Nookly%20Invitation&key=ValidKey00000000000001',
+      ['nookly.example.invalid', 'invitation?code=ABCD1234&st=Nookly%20Invitation&key=ValidKey00000000000001'],
+    ],
+  ])('shows %s as its host over the rest, and copies it whole', async (_label, link, lines) => {
+    await openSheet({
+      code: 'ABCD1234',
+      key: 'ValidKey00000000000001',
+      dValidUntil: Timestamp.fromMillis(NOW.getTime() + HOUR),
+      link,
+    });
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    spyAlerts();
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    // The deep-link host shows only for a link made on it.
+    expect(screen.queryAllByText(/link\.nookly\.example\.invalid/)).toHaveLength(link.includes('//link.') ? 1 : 0);
+    fireEvent.press(screen.getByText(lines[1]));
+    expect(copy).toHaveBeenCalledWith(link);
   });
 
   it('copies and shares the link, with their events', async () => {

@@ -52,7 +52,7 @@ export const HomeInviteLink = (props: HomeInviteLinkProps) => {
       <View style={styles.linkRow}>
         <View style={styles.grow}>
           <MyPressableOpacity onPress={onRequestCopyLinkToClipboard}>
-            <Text style={[MATERIAL_TYPE.body2, styles.link]}>{getDeepLinkRootPath().replace('https://', '')}</Text>
+            <Text style={[MATERIAL_TYPE.body2, styles.link]}>{getDeepLinkRootPath(link).replace('https://', '')}</Text>
             <Text style={[MATERIAL_TYPE.body2, styles.link, styles.pulledUp]}>{getDeepLinkAfterRootPath(link)}</Text>
           </MyPressableOpacity>
         </View>

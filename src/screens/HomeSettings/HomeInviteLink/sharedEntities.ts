@@ -40,8 +40,18 @@ async function createShared(groupId: string, uid: string): Promise<void> {
 export const createSharedEntities = ({ groupId, uid }: { groupId: string; uid: string }): Promise<void> =>
   createOnce(groupId, () => createShared(groupId, uid));
 
-export const getDeepLinkRootPath = (): string => NOOKLY_DOMAIN_DEEPLINK;
+/**
+ * The root a link shows under: the deep-link root for a short link made on it, else the link's own origin (on the
+ * hosted backend the invitation link is the web invitation address itself).
+ */
+export const getDeepLinkRootPath = (link?: string): string => {
+  const root = NOOKLY_DOMAIN_DEEPLINK.replace(/\/+$/, '');
+  if (link === undefined || link.startsWith(`${root}/`)) return root;
+  return /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(link)?.[0] ?? root;
+};
 
-/** The link without the dynamic-link origin and the slash after it: the short link's own suffix. */
-export const getDeepLinkAfterRootPath = (link: string): string =>
-  link.replace(getDeepLinkRootPath(), '').replace('/', '');
+/** The link after its root and the slash that follows: a short link's suffix, or a web address's path and query. */
+export const getDeepLinkAfterRootPath = (link: string): string => {
+  const root = getDeepLinkRootPath(link);
+  return (link.startsWith(root) ? link.slice(root.length) : link).replace(/^\//, '');
+};

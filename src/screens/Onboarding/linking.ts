@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { GoogleAuthProvider, linkWithCredential, type User, type UserCredential } from '@/platform/auth';
-import { GoogleSignin } from '@/platform/signIn';
+import { linkWithCredential, type User, type UserCredential } from '@/platform/auth';
+import { linkGoogleAccount } from '@/platform/signIn';
 import { initGoogleAuth } from '@/providers/googleSignIn';
 import { useAuthStateForceUpdate, useFirestoreUserOrNull } from '@/providers/UserFirestoreProvider';
 import { showUserMessage } from '@/utils/showUserMessage';
@@ -20,12 +20,7 @@ const isCredentialAlreadyInUse = (error: unknown): boolean =>
   String((error as Error)?.message ?? error).includes(CREDENTIAL_ALREADY_IN_USE);
 
 /** Links the Google account the person picks; fails with "operation/cancelled" when they back out. */
-export const linkAuthToGoogleAccount = async (account: User): Promise<UserCredential> => {
-  const response = await GoogleSignin.signIn();
-  if (response.type !== 'success') throw new Error('operation/cancelled');
-  const { idToken, accessToken } = response.data;
-  return linkWithCredential(account, GoogleAuthProvider.credential(idToken ?? null, accessToken));
-};
+export const linkAuthToGoogleAccount = (account: User): Promise<UserCredential> => linkGoogleAccount(account);
 
 export const linkAuthToAppleAccount = async (account: User): Promise<UserCredential> =>
   linkWithCredential(account, await getAppleCredentials());

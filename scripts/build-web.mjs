@@ -17,11 +17,15 @@ export function flavorOf(value) {
 
 /**
  * `page` builds one of the bench's pages (web/bench) in place of the preview, into dist/<page>; `extraEnv` adds
- * build configuration values to the environment.
+ * build configuration values to the environment; `outName` names the folder under dist/ instead. `treeShaking`
+ * false builds as `expo export` does by default (the hosted SDKs register their services as side effects).
  */
-export function buildWeb(flavorValue = process.env.FLAVOR, { page = '', extraEnv = {} } = {}) {
+export function buildWeb(
+  flavorValue = process.env.FLAVOR,
+  { page = '', extraEnv = {}, outName = '', treeShaking = true } = {},
+) {
   const flavor = flavorOf(flavorValue);
-  const outDir = join('dist', page || flavor);
+  const outDir = join('dist', outName || page || flavor);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -33,8 +37,7 @@ export function buildWeb(flavorValue = process.env.FLAVOR, { page = '', extraEnv
       CI: '1',
       EXPO_OFFLINE: '1',
       // Leaves the exports that nothing imports out of the bundle.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...(treeShaking ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {}),
     },
     encoding: 'utf8',
   });

@@ -1,0 +1,114 @@
+// The hosted web build of the household edition, on the account service's own emulator, with the store pointed at
+// a loopback port where nothing listens, so it works from its persistent cache in the browser: an anonymous
+// sign-in, and a reload that comes back to the account. The pop-up flow's iframe script is a stand-in
+// (e2e/standIns/gapi.js), as the machine has no network.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { freePort, startAuthEmulator } from '../scripts/authEmulator.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { previewLinkEnv, serveDist } from '../web/serve.mjs';
+import { onboard } from './household.e2e.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const GAPI_STAND_IN = readFileSync(join(HERE, 'standIns', 'gapi.js'), 'utf8');
+
+const text = (page, value) =>
+  page.getByText(new RegExp(`^${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i')).filter({ visible: true });
+const isLoopback = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(url).hostname);
+
+/** The emulator's accounts of the project, as its operator sees them. */
+async function accounts(emulator) {
+  const response = await fetch(
+    `${emulator.url}/identitytoolkit.googleapis.com/v1/projects/${emulator.projectId}/accounts:query`,
+    { method: 'POST', headers: { authorization: 'Bearer owner', 'content-type': 'application/json' }, body: '{}' },
+  );
+  return (await response.json()).userInfo ?? [];
+}
+
+/** Emulator, store port, build and server; what the run leaves behind goes with `stop()`. */
+async function startHostedApp() {
+  const emulator = await startAuthEmulator();
+  let server = null;
+  try {
+    const closedPort = await freePort();
+    storePort = new RegExp(`^http://127\\.0\\.0\\.1:${closedPort}/`);
+    server = await serveDist(join(HERE, '..', 'dist', 'hosted-tidyvale'), 0);
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    buildWeb('tidyvale', {
+      outName: 'hosted-tidyvale',
+      treeShaking: false,
+      extraEnv: {
+        ...previewLinkEnv(origin),
+        BACKEND: 'hosted',
+        FIREBASE_CONFIG: JSON.stringify({
+          apiKey: 'demo-api-key',
+          appId: '1:000000000000:web:0000000000000000',
+          projectId: emulator.projectId,
+          authDomain: '127.0.0.1',
+        }),
+        FIREBASE_AUTH_EMULATOR_URL: emulator.url,
+        FIREBASE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${closedPort}`,
+      },
+    });
+    return { emulator, url: `${origin}/`, stop: async () => (server.close(), emulator.stop()) };
+  } catch (error) {
+    server?.close();
+    await emulator.stop();
+    throw error;
+  }
+}
+
+/**
+ * Expected here: the hosted services that have no emulator (analytics, installations, remote config, product
+ * analytics) fail to reach their hosts, and the store finds nobody at its port.
+ */
+const offlineServiceError = (message, url) =>
+  (/^Failed to load resource/.test(message) && (!isLoopback(url) || storePort.test(url))) ||
+  /Failed to fetch/.test(message) ||
+  /Could not reach Cloud Firestore backend/.test(message);
+let storePort = /^$/;
+
+export const tests = [
+  {
+    name: 'the hosted web build: an anonymous account comes back after a reload to "App", not to the welcome',
+    ownServer: true,
+    ignoreError: offlineServiceError,
+    async run({ page, context, journey }) {
+      const app = await startHostedApp();
+      try {
+        // The pop-up flow's iframe messaging script comes from the network, which this machine has not: a stand-in
+        // answers for it; anything else that is not on this machine is refused.
+        await context.route(
+          (url) => !isLoopback(url.href),
+          (route) =>
+            new URL(route.request().url()).hostname === 'apis.google.com'
+              ? route.fulfill({ contentType: 'text/javascript', body: GAPI_STAND_IN })
+              : route.abort(),
+        );
+        await page.goto(app.url);
+        await journey.see(text(page, 'Become Free From Cleaning Stress'));
+        // The questionnaire's end waits for the store to take its first writes, which this store never answers:
+        // the account is made, and the app stays on "Almost Ready".
+        await onboard(journey, { toHome: false });
+        await journey.see(page.getByText(/^Almost\s+Ready$/).filter({ visible: true }));
+        const [anonymous] = await accounts(app.emulator);
+        if (!anonymous || anonymous.providerUserInfo?.length) {
+          throw new Error(`one anonymous account expected, the emulator has ${JSON.stringify(anonymous)}`);
+        }
+
+        // A returning person comes back to the app, not to the welcome (where "Get started" would make a new
+        // account).
+        await page.reload();
+        // The tab's title is the shown route's name: "App", whose household root then waits for its household.
+        await page.waitForFunction(() => document.title === 'App', null, { timeout: 20000 });
+        if (await text(page, 'Become Free From Cleaning Stress').count()) throw new Error('the welcome shows');
+        if ((await accounts(app.emulator)).length !== 1) throw new Error('a second account was made');
+        await journey.step('reloaded');
+      } finally {
+        await app.stop();
+      }
+    },
+  },
+];

@@ -1,6 +1,7 @@
 // The hosted web build of the household edition, on the account service's own emulator, with the store pointed at
 // a loopback port where nothing listens, so it works from its persistent cache in the browser: an anonymous
-// sign-in, and a reload that comes back to the account. The pop-up flow's iframe script is a stand-in
+// sign-in, a reload that comes back to the account, and linking it to Google through the account service's pop-up
+// (from an invitation, whose linking page needs no household). The pop-up flow's iframe script is a stand-in
 // (e2e/standIns/gapi.js), as the machine has no network.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -72,7 +73,7 @@ let storePort = /^$/;
 
 export const tests = [
   {
-    name: 'the hosted web build: an anonymous account comes back after a reload to "App", not to the welcome',
+    name: 'the hosted web build: an anonymous account comes back after a reload, then links Google in the pop-up',
     ownServer: true,
     ignoreError: offlineServiceError,
     async run({ page, context, journey }) {
@@ -106,6 +107,31 @@ export const tests = [
         if (await text(page, 'Become Free From Cleaning Stress').count()) throw new Error('the welcome shows');
         if ((await accounts(app.emulator)).length !== 1) throw new Error('a second account was made');
         await journey.step('reloaded');
+
+        // An invitation asks an anonymous account to link a provider first: Google, in the account service's pop-up
+        // on the app's own instance, where the emulator's page makes up a new Google account.
+        await page.goto(`${app.url}invitation?code=AB12CD34&st=Nookly%20Invitation`);
+        await journey.click(text(page, 'Accept Invite'));
+        await journey.see(page.getByText(/^To Join Shared Tasks,/).filter({ visible: true }));
+        await journey.step('invitation-link-page');
+        const popupOpens = page.waitForEvent('popup');
+        await journey.click(text(page, 'Continue with Google'));
+        const popup = await popupOpens;
+        await popup.getByText('Add new account').click();
+        await popup.locator('#autogen-button').click();
+        await popup.locator('#sign-in').click();
+        await popup.waitForEvent('close', { timeout: 20000 });
+        // The account is linked; joining then needs the store, which tells the person they are offline.
+        await journey.see(text(page, 'You are offline! Please, connect to the internet to continue'));
+        await journey.step('linked-then-offline');
+
+        const after = await accounts(app.emulator);
+        if (after.length !== 1 || after[0].localId !== anonymous.localId) {
+          throw new Error(`the anonymous account itself should be linked: ${JSON.stringify(after)}`);
+        }
+        if (after[0].providerUserInfo?.[0]?.providerId !== 'google.com') {
+          throw new Error(`no Google identity on the account: ${JSON.stringify(after[0])}`);
+        }
       } finally {
         await app.stop();
       }

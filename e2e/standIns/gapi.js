@@ -52,7 +52,12 @@
     if (message.kind === 'reply') {
       let callback = waiting[message.id];
       delete waiting[message.id];
-      if (callback) callback(message.results);
+      // As the loader does, a callback's own failure stays inside it (the web SDK throws after its answer).
+      try {
+        if (callback) callback(message.results);
+      } catch {
+        // ignored
+      }
       return;
     }
     channels.forEach(function (entry) {

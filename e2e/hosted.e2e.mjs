@@ -1,8 +1,10 @@
 // The hosted web build of the household edition, on the account service's own emulator, with the store pointed at
 // a loopback port where nothing listens, so it works from its persistent cache in the browser: an anonymous
-// sign-in, a reload that comes back to the account, and linking it to Google through the account service's pop-up
-// (from an invitation, whose linking page needs no household). The pop-up flow's iframe script is a stand-in
-// (e2e/standIns/gapi.js), as the machine has no network.
+// sign-in; a reload that comes back to the account ("App", not the welcome); linking it to Google in the account
+// service's pop-up on the app's own instance (from an invitation, whose linking page needs no household); and
+// another browser signing in with that Google account through the pop-up, kept across a reload. A household needs
+// the store's server (the questionnaire's end waits for it), so the household screens stay empty here. The pop-up
+// flow's iframe script is a stand-in (e2e/standIns/gapi.js): this machine has no network.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +13,7 @@ import { freePort, startAuthEmulator } from '../scripts/authEmulator.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { previewLinkEnv, serveDist } from '../web/serve.mjs';
 import { onboard } from './household.e2e.mjs';
+import { createJourney, watchErrors } from './journey.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const GAPI_STAND_IN = readFileSync(join(HERE, 'standIns', 'gapi.js'), 'utf8');
@@ -27,6 +30,49 @@ async function accounts(emulator) {
   );
   return (await response.json()).userInfo ?? [];
 }
+
+/** The accounts the page's app instance keeps signed in, from the web SDK's own storage in the browser. */
+const storedSessions = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('firebaseLocalStorageDb');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const reading = opening.result
+            .transaction('firebaseLocalStorage')
+            .objectStore('firebaseLocalStorage')
+            .getAll();
+          reading.onsuccess = () =>
+            resolve(
+              reading.result
+                .map((entry) => entry.value)
+                .filter((value) => value?.uid && value.appName === '[DEFAULT]')
+                .map(({ uid, isAnonymous }) => ({ uid, isAnonymous })),
+            );
+        };
+      }),
+  );
+
+/** Waits until the page's app keeps `uid` signed in, as a Google account. */
+async function waitForSession(page, uid) {
+  const wanted = JSON.stringify([{ uid, isAnonymous: false }]);
+  for (let turn = 0; turn < 100; turn += 1) {
+    if (JSON.stringify(await storedSessions(page)) === wanted) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the page should keep ${wanted}: ${JSON.stringify(await storedSessions(page))}`);
+}
+
+/** Off-machine requests refused, but for the pop-up flow's iframe script, which the stand-in answers. */
+const keepOnMachine = (context) =>
+  context.route(
+    (url) => !isLoopback(url.href),
+    (route) =>
+      new URL(route.request().url()).hostname === 'apis.google.com'
+        ? route.fulfill({ contentType: 'text/javascript', body: GAPI_STAND_IN })
+        : route.abort(),
+  );
 
 /** Emulator, store port, build and server; what the run leaves behind goes with `stop()`. */
 async function startHostedApp() {
@@ -73,21 +119,15 @@ let storePort = /^$/;
 
 export const tests = [
   {
-    name: 'the hosted web build: an anonymous account comes back after a reload, then links Google in the pop-up',
+    name: 'the hosted web build: an anonymous account comes back after a reload, links Google in the pop-up, signs in elsewhere',
     ownServer: true,
     ignoreError: offlineServiceError,
-    async run({ page, context, journey }) {
+    async run({ page, context, journey, shotsDir }) {
       const app = await startHostedApp();
       try {
         // The pop-up flow's iframe messaging script comes from the network, which this machine has not: a stand-in
         // answers for it; anything else that is not on this machine is refused.
-        await context.route(
-          (url) => !isLoopback(url.href),
-          (route) =>
-            new URL(route.request().url()).hostname === 'apis.google.com'
-              ? route.fulfill({ contentType: 'text/javascript', body: GAPI_STAND_IN })
-              : route.abort(),
-        );
+        await keepOnMachine(context);
         await page.goto(app.url);
         await journey.see(text(page, 'Become Free From Cleaning Stress'));
         // The questionnaire's end waits for the store to take its first writes, which this store never answers:
@@ -131,6 +171,35 @@ export const tests = [
         }
         if (after[0].providerUserInfo?.[0]?.providerId !== 'google.com') {
           throw new Error(`no Google identity on the account: ${JSON.stringify(after[0])}`);
+        }
+        await waitForSession(page, anonymous.localId);
+
+        // Another browser signs in with that Google account through the pop-up, and keeps it across a reload.
+        const device = await context.browser().newContext({ viewport: page.viewportSize() });
+        try {
+          await keepOnMachine(device);
+          const other = await device.newPage();
+          const second = createJourney({
+            page: other,
+            shotsDir,
+            prefix: 'hosted-second-browser',
+            errors: watchErrors(other, offlineServiceError),
+          });
+          await other.goto(app.url);
+          await second.click(text(other, 'I already have an account'));
+          const chooserOpens = other.waitForEvent('popup');
+          await second.click(text(other, 'Continue with Google'));
+          const chooser = await chooserOpens;
+          await chooser.getByText(after[0].email).click();
+          await chooser.waitForEvent('close', { timeout: 20000 });
+          await waitForSession(other, anonymous.localId);
+          await other.reload();
+          await other.waitForFunction(() => document.title === 'App', null, { timeout: 20000 });
+          await waitForSession(other, anonymous.localId);
+          await second.step('signed-in-again');
+          if ((await accounts(app.emulator)).length !== 1) throw new Error('the sign-in made another account');
+        } finally {
+          await device.close();
         }
       } finally {
         await app.stop();

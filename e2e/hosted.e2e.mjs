@@ -14,8 +14,12 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { previewLinkEnv, serveDist } from '../web/serve.mjs';
 import { onboard } from './household.e2e.mjs';
 import { createJourney, watchErrors } from './journey.mjs';
+import { lineCoverage, recordCoverage } from './scriptCoverage.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
+const DIST = join(HERE, '..', 'dist', 'hosted-tidyvale');
+// Set: the run also prints the line coverage of the hosted web twins (src/platform/*/hosted.ts) it ran.
+const COVERAGE = Boolean(process.env.HOSTED_E2E_COVERAGE);
 const GAPI_STAND_IN = readFileSync(join(HERE, 'standIns', 'gapi.js'), 'utf8');
 
 const text = (page, value) =>
@@ -81,11 +85,12 @@ async function startHostedApp() {
   try {
     const closedPort = await freePort();
     storePort = new RegExp(`^http://127\\.0\\.0\\.1:${closedPort}/`);
-    server = await serveDist(join(HERE, '..', 'dist', 'hosted-tidyvale'), 0);
+    server = await serveDist(DIST, 0);
     const origin = `http://127.0.0.1:${server.address().port}`;
     buildWeb('tidyvale', {
       outName: 'hosted-tidyvale',
       treeShaking: false,
+      sourceMaps: COVERAGE,
       extraEnv: {
         ...previewLinkEnv(origin),
         BACKEND: 'hosted',
@@ -128,6 +133,7 @@ export const tests = [
         // The pop-up flow's iframe messaging script comes from the network, which this machine has not: a stand-in
         // answers for it; anything else that is not on this machine is refused.
         await keepOnMachine(context);
+        if (COVERAGE) await recordCoverage(page);
         await page.goto(app.url);
         await journey.see(text(page, 'Become Free From Cleaning Stress'));
         // The questionnaire's end waits for the store to take its first writes, which this store never answers:
@@ -179,6 +185,7 @@ export const tests = [
         try {
           await keepOnMachine(device);
           const other = await device.newPage();
+          if (COVERAGE) await recordCoverage(other);
           const second = createJourney({
             page: other,
             shotsDir,
@@ -198,6 +205,12 @@ export const tests = [
           await waitForSession(other, anonymous.localId);
           await second.step('signed-in-again');
           if ((await accounts(app.emulator)).length !== 1) throw new Error('the sign-in made another account');
+          if (COVERAGE) {
+            const twins = await lineCoverage([page, other], DIST, /src\/platform\/[^/]+\/hosted\.ts$/);
+            for (const [file, { covered, total }] of Object.entries(twins)) {
+              console.log(`    coverage ${file.replace(/^.*?src\//, 'src/')}: ${covered}/${total} lines`);
+            }
+          }
         } finally {
           await device.close();
         }

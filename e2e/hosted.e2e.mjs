@@ -102,6 +102,18 @@ async function startHostedApp() {
         }),
         FIREBASE_AUTH_EMULATOR_URL: emulator.url,
         FIREBASE_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${closedPort}`,
+        // A hosted build takes no local placeholders: values of no real service, error reports to the closed port.
+        SENTRY_DSN_TIDYVALE: `http://e2e@127.0.0.1:${closedPort}/1`,
+        SENTRY_DSN_LUMENI: `http://e2e@127.0.0.1:${closedPort}/2`,
+        SEGMENT_WRITE_KEY: 'e2e-hosted-write-key',
+        ...Object.fromEntries(
+          ['TIDYVALE_IOS', 'TIDYVALE_ANDROID', 'LUMENI_IOS', 'LUMENI_ANDROID', 'GLIDEMARK', 'PLATEWISE'].map((name) => [
+            `GOOGLE_CLIENT_ID_${name}`,
+            `000000000000-e2e-${name.toLowerCase()}.apps.googleusercontent.com`,
+          ]),
+        ),
+        APPLE_SERVICE_ID: 'app.nookly.e2e.signin',
+        APPLE_REDIRECT_URI: `${origin}/__/auth/handler`,
       },
     });
     return { emulator, url: `${origin}/`, stop: async () => (server.close(), emulator.stop()) };

@@ -6,6 +6,10 @@ const DEFAULTS = {
   BACKEND: 'local',
   // The web app's config of the hosted project, as JSON (the hosted backend's web build needs it).
   FIREBASE_CONFIG: '',
+  // Tests of the hosted web build: the account service's emulator ("http://127.0.0.1:9099") and the store's
+  // ("127.0.0.1:8080"). Empty on a real project.
+  FIREBASE_AUTH_EMULATOR_URL: '',
+  FIREBASE_FIRESTORE_EMULATOR_HOST: '',
   // Paths of the phone apps' native config files of the hosted project (the hosted backend's phone builds).
   GOOGLE_SERVICES_JSON: '',
   GOOGLE_SERVICE_INFO_PLIST: '',

@@ -62,7 +62,8 @@ const logic = {
 };
 
 // The hosted backend's JavaScript SDK in plain Node, offline: the service faces resolve to their hosted twins
-// (hostedFaces.js). Runs the store conformance table (also run by "logic" on the local store) and *.hosted.test.ts.
+// (hostedFaces.js). Runs the store conformance table (also run by "logic" on the local store) and *.hosted.test.ts;
+// the account service's emulator runs for the run's length (scripts/authEmulator.mjs).
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const hostedFaces = Object.fromEntries(
   HOSTED_FACES.filter(([face]) => face.startsWith('src/')).map(([face, twin]) => [
@@ -77,6 +78,8 @@ const hosted = {
   testPathIgnorePatterns: ['/node_modules/'],
   setupFiles: [...logic.setupFiles, '<rootDir>/test/setupHosted.js'],
   moduleNameMapper: { ...hostedFaces, ...logic.moduleNameMapper },
+  globalSetup: '<rootDir>/test/hostedGlobalSetup.mjs',
+  globalTeardown: '<rootDir>/test/hostedGlobalTeardown.mjs',
 };
 
 // The hosted backend's phone twins (hosted.native.ts) on Android, over the SDKs' own JavaScript: only the native

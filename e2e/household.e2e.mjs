@@ -29,8 +29,8 @@ async function clickOn(journey, locator) {
   await journey.assertHealthy(`after clicking ${locator}`);
 }
 
-/** The questionnaire with two areas and two task sets, the reminder moved to 9:30, to home. */
-async function onboard(journey) {
+/** The questionnaire with two areas and two task sets, the reminder moved to 9:30, to home (`toHome`). */
+export async function onboard(journey, { toHome = true } = {}) {
   const { page } = journey;
   await journey.click(text(page, 'Get started'));
   await journey.step('questionnaire-style');
@@ -62,7 +62,7 @@ async function onboard(journey) {
   await journey.click(text(page, 'CONTINUE'));
   await journey.step('backup');
   await journey.click(text(page, 'CONTINUE WITHOUT BACK UP'));
-  await journey.waitFor(page.getByTestId('home-app-nav-stack'));
+  if (toHome) await journey.waitFor(page.getByTestId('home-app-nav-stack'));
 }
 
 const tab = (page, name) => page.getByTestId(`tab-${name}`).filter({ visible: true });

@@ -15,12 +15,16 @@ const WHEEL_STEP = 300;
 const MAX_WHEELS = 30;
 
 /** Collects page and console errors of `page` from now on. */
-export function watchErrors(page) {
+export function watchErrors(page, ignore = () => false) {
   const errors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+    if (message.type() === 'error' && !ignore(message.text(), message.location().url ?? '')) {
+      errors.push(`console.error: ${message.text()}`);
+    }
   });
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('pageerror', (error) => {
+    if (!ignore(error.message, '')) errors.push(`pageerror: ${error.message}`);
+  });
   return errors;
 }
 

@@ -1,7 +1,8 @@
 // Browser tests: a fresh web build per flavour, served on a free loopback port, driven by playwright-core in
 // the machine's chromium. Every e2e/*.e2e.mjs exports `tests`: [{ name, flavor?, viewport?, run({ page, url, shot,
-// journey }) }], `journey` being the person-like driver of e2e/journey.mjs and `viewport` one of e2e/sizes.mjs. A
-// console error, page error or the crash screen fails the test that caused it. `node e2e/run.mjs energy meal` runs
+// journey }) }], `journey` being the person-like driver of e2e/journey.mjs and `viewport` one of e2e/sizes.mjs; a test
+// with `ownServer: true` builds its own app, and its `ignoreError(text, url)` may name errors that are expected of it.
+// A console error, page error or the crash screen fails the test that caused it. `node e2e/run.mjs energy meal` runs
 // only the files whose names hold one of the words.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -72,7 +73,7 @@ try {
       const name = `${file.replace('.e2e.mjs', '')} › ${test.name}`;
       const context = await browser.newContext({ viewport: test.viewport ?? USUAL_SIZE });
       const page = await context.newPage();
-      const errors = watchErrors(page);
+      const errors = watchErrors(page, test.ignoreError);
       const prefix = name.replace(/[^\w-]+/g, '_');
       for (const old of readdirSync(SHOTS)) {
         if (old.startsWith(`${prefix}-`) || old === `FAILED-${prefix}.png`) rmSync(join(SHOTS, old));
@@ -80,7 +81,8 @@ try {
       const journey = createJourney({ page, shotsDir: SHOTS, prefix, errors });
       const started = Date.now();
       try {
-        const url = await urlOf(flavor);
+        // A test that builds and serves its own app (`ownServer`) gets no preview address.
+        const url = test.ownServer ? null : await urlOf(flavor);
         const shot = (label) => page.screenshot({ path: join(SHOTS, `${label}.png`) });
         await test.run({ page, url, shot, context, journey, shotsDir: SHOTS });
         await journey.assertHealthy('at the end');

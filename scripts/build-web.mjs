@@ -17,12 +17,20 @@ export function flavorOf(value) {
 
 /**
  * `page` builds one of the bench's pages (web/bench) in place of the preview, into dist/<page>; `extraEnv` adds
- * build configuration values to the environment.
+ * build configuration values to the environment; `outName` names the folder under dist/ instead. `treeShaking`
+ * false builds as `expo export` does by default (the hosted SDKs register their services as side effects);
+ * `sourceMaps` writes the scripts unminified, with their source maps beside them.
  */
-export function buildWeb(flavorValue = process.env.FLAVOR, { page = '', extraEnv = {} } = {}) {
+export function buildWeb(
+  flavorValue = process.env.FLAVOR,
+  { page = '', extraEnv = {}, outName = '', treeShaking = true, sourceMaps = false } = {},
+) {
   const flavor = flavorOf(flavorValue);
-  const outDir = join('dist', page || flavor);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const outDir = join('dist', outName || page || flavor);
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  // Unminified with its maps: coverage maps the scripts back line by line.
+  if (sourceMaps) args.push('--source-maps', '--no-minify');
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
@@ -33,8 +41,7 @@ export function buildWeb(flavorValue = process.env.FLAVOR, { page = '', extraEnv
       CI: '1',
       EXPO_OFFLINE: '1',
       // Leaves the exports that nothing imports out of the bundle.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...(treeShaking ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {}),
     },
     encoding: 'utf8',
   });

@@ -12,6 +12,9 @@ export type BuildConfig = {
   BACKEND: string;
   /** The hosted project's web app config as JSON; empty on the local backend. */
   FIREBASE_CONFIG: string;
+  /** The hosted web build's emulators, in tests only; empty on a real project. */
+  FIREBASE_AUTH_EMULATOR_URL: string;
+  FIREBASE_FIRESTORE_EMULATOR_HOST: string;
   GOOGLE_SERVICES_JSON: string;
   GOOGLE_SERVICE_INFO_PLIST: string;
   SENTRY_DSN_TIDYVALE: string;

@@ -1,27 +1,52 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 
 import { getAuth, onAuthStateChanged, type User } from '@/platform/auth';
 
-export type UserFirestoreValue = { user: User | null; authStateForceUpdate: () => void };
+export type UserFirestoreValue = {
+  user: User | null;
+  authStateForceUpdate: () => void;
+  /** False until the service has restored the last session (a browser reads it after the first render). */
+  isAuthStateReady: boolean;
+};
 
 export const UserFirestoreContext = createContext<UserFirestoreValue | null>(null);
 
 /** Holds the signed-in account: the service's current one from the first render, then every change. */
 export function UserFirestoreProvider({ children }: { children?: ReactNode }) {
   const [user, setUser] = useState<User | null>(() => getAuth().currentUser);
+  const [isAuthStateReady, setAuthStateReady] = useState(false);
 
   useEffect(() => {
     const auth = getAuth();
+    let mounted = true;
     // The account may have changed between the first render and the subscription.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setUser(auth.currentUser);
-    return onAuthStateChanged(auth, (next) => setUser(next));
+    const unsubscribe = onAuthStateChanged(auth, (next) => setUser(next));
+    const restored = () => {
+      if (!mounted) return;
+      setUser(auth.currentUser);
+      setAuthStateReady(true);
+    };
+    // A restore that fails leaves nobody signed in; the app goes on from there.
+    auth.authStateReady().then(restored, restored);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
   }, []);
 
-  const authStateForceUpdate = useCallback(() => setUser(getAuth().currentUser), []);
+  // The hosted SDKs update a linked account in place, so the same object comes back: render all the same.
+  const [, render] = useReducer((count: number) => count + 1, 0);
+  const authStateForceUpdate = useCallback(() => {
+    setUser(getAuth().currentUser);
+    render();
+  }, []);
 
   return (
-    <UserFirestoreContext.Provider value={{ user, authStateForceUpdate }}>{children}</UserFirestoreContext.Provider>
+    <UserFirestoreContext.Provider value={{ user, authStateForceUpdate, isAuthStateReady }}>
+      {children}
+    </UserFirestoreContext.Provider>
   );
 }
 
@@ -36,6 +61,13 @@ export const useFirestoreUserOrNull = (): User | null => {
   const value = useContext(UserFirestoreContext);
   if (value === null) throw new Error('#k02m193');
   return value.user;
+};
+
+/** False while the service still restores the last session: who is signed in is not known yet. */
+export const useAuthStateReady = (): boolean => {
+  const value = useContext(UserFirestoreContext);
+  if (value === null) throw new Error('#k02m193');
+  return value.isAuthStateReady;
 };
 
 export const useAuthStateForceUpdate = (): (() => void) => {

@@ -43,6 +43,39 @@ describe('initial route', () => {
     expect(await screen.findByText('Become Free From Cleaning Stress')).toBeTruthy();
   });
 
+  it('waits for the session restore: a returning account lands on "App", not "Welcome"', async () => {
+    let release = () => {};
+    const { screen, settle } = await renderAuth({
+      flavor: 'glidemark',
+      prepare: async ({ device }) => {
+        await device.signInAs('anonymous');
+        release = device.auth._holdSessionRestore();
+      },
+    });
+    await settle();
+    expect(screen.queryByText('Glide Mark')).toBeNull();
+    expect(screen.queryByText('Ololo')).toBeNull();
+    release();
+    await settle();
+    expect(await screen.findByText('Ololo')).toBeTruthy();
+    expect(screen.queryByText('Glide Mark')).toBeNull();
+  });
+
+  it('a restore that finds no session ends on "Welcome"', async () => {
+    let release = () => {};
+    const { screen, settle } = await renderAuth({
+      flavor: 'glidemark',
+      prepare: ({ device }) => {
+        release = device.auth._holdSessionRestore();
+      },
+    });
+    await settle();
+    expect(screen.queryByText('Glide Mark')).toBeNull();
+    release();
+    await settle();
+    expect(await screen.findByText('Glide Mark')).toBeTruthy();
+  });
+
   it('declined links do not lead to DeepLinks', () => {
     const { getAuthInitialRouteName } = require('@/app/AuthStack') as typeof import('@/app/AuthStack');
     const link = { url: INVITE, minimumAppVersion: null, utmParameters: {} };

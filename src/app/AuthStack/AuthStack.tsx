@@ -7,7 +7,7 @@ import { useAuthHandlers, useNavigationAnalyticsLogged } from '@/app/navigationA
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { useDeepLink, type DeepLinkValue } from '@/providers/FirestoreDeepLinkProvider';
 import { THEME_NAVIGATION } from '@/providers/themes';
-import { useFirestoreUserOrNull } from '@/providers/UserFirestoreProvider';
+import { useAuthStateReady, useFirestoreUserOrNull } from '@/providers/UserFirestoreProvider';
 import AuthScreenDeepLinks from '@/screens/AuthScreenDeepLinks';
 import AuthScreenLogout from '@/screens/AuthScreenLogout';
 import AuthScreenOnboarding from '@/screens/AuthScreenOnboarding';
@@ -50,9 +50,10 @@ const screenOptions: StackNavigationOptions = {
 export const useAuthState = () => {
   const deepLink = useDeepLink();
   const user = useFirestoreUserOrNull();
+  const isAuthStateReady = useAuthStateReady();
   const analyticsLogger = useNavigationAnalyticsLogged();
   const initialRouteName = getAuthInitialRouteName(deepLink, user);
-  return { deepLink, user, analyticsLogger, initialRouteName, screenOptions };
+  return { deepLink, user, isAuthStateReady, analyticsLogger, initialRouteName, screenOptions };
 };
 
 // The browser tab's title: a screen's title, else its route's name (screens with an empty title included).
@@ -65,8 +66,9 @@ export default function AuthStack(props: object) {
   const { onReadyNav } = useAuthHandlers(props, state);
   // The state holds the container's ref object, which is handed on here and never read during render.
   /* eslint-disable react-hooks/refs */
-  const { deepLink, analyticsLogger, initialRouteName } = state;
-  if (deepLink.isLoading) return null;
+  const { deepLink, isAuthStateReady, analyticsLogger, initialRouteName } = state;
+  // The first route depends on both: until they are known the splash stays up.
+  if (deepLink.isLoading || !isAuthStateReady) return null;
   return (
     <NavigationContainer
       ref={analyticsLogger.ref}

@@ -50,6 +50,31 @@ describe('session and state', () => {
     expect(shared.restartDevice('phone').auth.currentUser).toBeNull();
   });
 
+  it('ends its restore at once; a held restore keeps the account and the first callbacks back until it ends', async () => {
+    const user = await phone.signInAs('anonymous');
+    await expect(phone.auth.authStateReady()).resolves.toBeUndefined();
+
+    const release = phone.auth._holdSessionRestore();
+    const seen: (string | null)[] = [];
+    onAuthStateChanged(phone.auth, (next) => seen.push(next?.uid ?? null));
+    let ready = false;
+    void phone.auth.authStateReady().then(() => (ready = true));
+    await cloud.settle();
+    expect([phone.auth.currentUser, ready, seen]).toEqual([null, false, []]);
+    release();
+    await cloud.settle();
+    expect([phone.auth.currentUser?.uid, ready, seen]).toEqual([user.uid, true, [user.uid]]);
+  });
+
+  it('a sign-out during a held restore wins over the restored account', async () => {
+    await phone.signInAs('anonymous');
+    const release = phone.auth._holdSessionRestore();
+    await signOut(phone.auth);
+    release();
+    await cloud.settle();
+    expect(phone.auth.currentUser).toBeNull();
+  });
+
   it('gives the record the app reads', async () => {
     jest.useFakeTimers({ now: new Date('2024-03-01T09:00:00Z'), doNotFake: ['queueMicrotask'] });
     const user = await phone.signInAs('google', 'alice');

@@ -87,6 +87,9 @@ export class Auth {
   /** @internal */ readonly _host: AuthHost;
   private user: User | null = null;
   private readonly observers = new Set<AuthObserver>();
+  /** Settles when the restored session is known; a test can hold it back (`_holdSessionRestore`). */
+  private restore: Promise<void> | null = null;
+  private heldBack: User | null = null;
 
   constructor(host: AuthHost, restoredUid: string | null) {
     this._host = host;
@@ -99,12 +102,17 @@ export class Auth {
     return this.user;
   }
 
+  /** Resolves once the session restore has ended, so that `currentUser` is the restored account (or null). */
+  authStateReady(): Promise<void> {
+    return new Promise((resolve) => this.afterRestore(() => resolve()));
+  }
+
   /** Calls back once with the current account (asynchronously), then on every sign-in and sign-out. */
   onAuthStateChanged(nextOrObserver: NextOrObserver<User | null>): () => void {
     const next = typeof nextOrObserver === 'function' ? nextOrObserver : nextOrObserver.next?.bind(nextOrObserver);
     const observer: AuthObserver = { active: true, next };
     const scheduler = this._host.scheduler;
-    scheduler.enqueue(() => {
+    this.afterRestore(() => {
       if (!observer.active) return;
       this.observers.add(observer);
       const user = this.user;
@@ -114,6 +122,34 @@ export class Auth {
       observer.active = false;
       this.observers.delete(observer);
     };
+  }
+
+  /** Runs `task` on the scheduler once the session restore has ended. */
+  private afterRestore(task: () => void): void {
+    const scheduler = this._host.scheduler;
+    if (this.restore) void this.restore.then(() => scheduler.enqueue(task));
+    else scheduler.enqueue(task);
+  }
+
+  /**
+   * @internal Tests: keeps the restored session back, as a browser does while it reads the stored session:
+   * `currentUser` is null and `authStateReady()` and the first auth-state callbacks wait until the returned
+   * function runs. A sign-in or sign-out meanwhile wins over the restored account.
+   */
+  _holdSessionRestore(): () => void {
+    this.heldBack = this.user;
+    this.user = null;
+    let release = () => {};
+    this.restore = new Promise<void>((resolve) => {
+      release = () => {
+        if (this.restore === null) return;
+        this.restore = null;
+        if (this.heldBack) this.user = this.heldBack;
+        this.heldBack = null;
+        resolve();
+      };
+    });
+    return release;
   }
 
   signOut(): Promise<void> {
@@ -161,6 +197,7 @@ export class Auth {
   private setUser(user: User | null, notify: boolean): User | null {
     const changedHands = (this.user?.uid ?? null) !== (user?.uid ?? null);
     this.user = user;
+    this.heldBack = null;
     this._host.saveSession(user?.uid ?? null);
     if (notify && changedHands) {
       for (const observer of this.observers) {

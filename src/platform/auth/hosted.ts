@@ -1,6 +1,7 @@
 // Accounts on the hosted backend, web build: the JavaScript SDK (its session persists in the browser).
 import { getAuth as getSdkAuth, OAuthProvider, type Auth, type OAuthCredential } from 'firebase/auth';
 
+import { withAuthEmulator } from '@/platform/hosted/emulators';
 import { getHostedApp } from '@/platform/hosted/firebaseApp';
 
 export {
@@ -17,7 +18,7 @@ export {
 export type { Auth, NextOrObserver, Unsubscribe, User, UserCredential, UserInfo, UserMetadata } from 'firebase/auth';
 
 export function getAuth(): Auth {
-  return getSdkAuth(getHostedApp());
+  return withAuthEmulator(getSdkAuth(getHostedApp()));
 }
 
 /** Sign in with Apple's credential, as the phone SDK names it. */

@@ -12,6 +12,7 @@ import {
   type Query,
   type QueryConstraint,
   type SetOptions,
+  connectFirestoreEmulator,
   initializeFirestore,
   memoryLocalCache,
   persistentLocalCache,
@@ -19,6 +20,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { firestoreEmulator } from '@/platform/hosted/emulators';
 import { getHostedApp } from '@/platform/hosted/firebaseApp';
 
 export {
@@ -113,7 +115,11 @@ const localCache = () =>
     : persistentLocalCache({ tabManager: persistentMultipleTabManager() });
 
 export function getFirestore(): Firestore {
-  instance ??= initializeFirestore(getHostedApp(), { localCache: localCache() });
+  if (!instance) {
+    instance = initializeFirestore(getHostedApp(), { localCache: localCache() });
+    const emulator = firestoreEmulator();
+    if (emulator) connectFirestoreEmulator(instance, emulator.host, emulator.port);
+  }
   return instance;
 }
 

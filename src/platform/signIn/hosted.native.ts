@@ -9,6 +9,8 @@ import { GoogleSignin as NativeGoogleSignin } from '@react-native-google-signin/
 import * as ExpoAppleAuthentication from 'expo-apple-authentication';
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 
+import { linkThroughGoogleFlow } from './linkGoogle';
+
 export { isCancelledResponse, isSuccessResponse, statusCodes } from '@react-native-google-signin/google-signin';
 export {
   AppleAuthenticationCredentialState,
@@ -28,6 +30,9 @@ export const GoogleSignin = {
     return { ...response, data: { ...response.data, accessToken } };
   },
 };
+
+/** Links the Google account the person picks to `account`; fails with "operation/cancelled" when they back out. */
+export const linkGoogleAccount = linkThroughGoogleFlow(GoogleSignin);
 
 /**
  * Sign in with Apple. Apple receives the SHA-256 of the nonce and puts it into the identity token; the account

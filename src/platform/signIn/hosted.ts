@@ -1,9 +1,21 @@
-// The sign-in flows on the hosted backend, web build. Google: the account service's own pop-up, run on a second
-// app instance so that the signed-in account stays as it is until the app signs in or links with the tokens.
+// The sign-in flows on the hosted backend, web build. Google: the account service's own pop-up. A sign-in runs it
+// on a second app instance, so that the signed-in account stays as it is until the app signs in with the tokens.
+// Linking runs it on the main instance's account itself: a browser gets no Google tokens without signing that
+// identity in, and once signed in elsewhere it belongs to another account and can no longer be linked.
 // Sign in with Apple is not offered in a browser.
 import { getApps, initializeApp } from 'firebase/app';
-import { getAuth, GoogleAuthProvider, signInWithPopup, signOut, type AuthError } from 'firebase/auth';
+import {
+  getAuth,
+  GoogleAuthProvider,
+  linkWithPopup,
+  signInWithPopup,
+  signOut,
+  type AuthError,
+  type User,
+  type UserCredential,
+} from 'firebase/auth';
 
+import { withAuthEmulator } from '@/platform/hosted/emulators';
 import { getHostedApp } from '@/platform/hosted/firebaseApp';
 
 import type { AppleAuthenticationCredential, AppleAuthenticationCredentialState } from 'expo-apple-authentication';
@@ -38,7 +50,22 @@ let scopes: string[] = ['profile', 'email'];
 function popupAuth() {
   const app =
     getApps().find((candidate) => candidate.name === POPUP_APP) ?? initializeApp(getHostedApp().options, POPUP_APP);
-  return getAuth(app);
+  return withAuthEmulator(getAuth(app));
+}
+
+function googleProvider(): GoogleAuthProvider {
+  const provider = new GoogleAuthProvider();
+  for (const scope of scopes) provider.addScope(scope);
+  return provider;
+}
+
+/** Returns when the person closed the pop-up; any other failure is thrown as the phone flow reports it. */
+function throwUnlessCancelled(error: unknown): void {
+  const code = (error as AuthError)?.code;
+  if (CANCELLED.has(code)) return;
+  // The app tells a missing network by this text.
+  if (code === 'auth/network-request-failed') throw new Error('NETWORK_ERROR');
+  throw error;
 }
 
 export const GoogleSignin = {
@@ -53,18 +80,13 @@ export const GoogleSignin = {
   },
 
   async signIn(): Promise<SignInResponse> {
-    const provider = new GoogleAuthProvider();
-    for (const scope of scopes) provider.addScope(scope);
     const auth = popupAuth();
     let result;
     try {
-      result = await signInWithPopup(auth, provider);
+      result = await signInWithPopup(auth, googleProvider());
     } catch (error) {
-      const code = (error as AuthError)?.code;
-      if (CANCELLED.has(code)) return { type: 'cancelled', data: null };
-      // The app tells a missing network by this text, as the phone flow reports it.
-      if (code === 'auth/network-request-failed') throw new Error('NETWORK_ERROR');
-      throw error;
+      throwUnlessCancelled(error);
+      return { type: 'cancelled', data: null };
     }
     const credential = GoogleAuthProvider.credentialFromResult(result);
     const profile = result.user;
@@ -91,6 +113,16 @@ export const GoogleSignin = {
     return Promise.resolve(null);
   },
 };
+
+/** Links the Google account the person picks in the pop-up to `account`; "operation/cancelled" when they close it. */
+export async function linkGoogleAccount(account: User): Promise<UserCredential> {
+  try {
+    return await linkWithPopup(account, googleProvider());
+  } catch (error) {
+    throwUnlessCancelled(error);
+    throw new Error('operation/cancelled');
+  }
+}
 
 export const isSuccessResponse = (response: SignInResponse): response is { type: 'success'; data: GoogleUser } =>
   response.type === 'success';

@@ -2,11 +2,14 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { disableNetwork, initializeFirestore, memoryLocalCache, terminate, type Firestore } from 'firebase/firestore';
 
 import { _setHostedFirestore } from '@/platform/firestore/hosted';
+import { setAuthEmulator } from '@/platform/hosted/emulators';
 import { setHostedApp } from '@/platform/hosted/firebaseApp';
 
 export type HostedBackendOptions = {
   /** Must be true: there is no hosted project to reach from a test. */
   offline: boolean;
+  /** The account service's emulator that the app's auth talks to (its address), if any. */
+  authEmulator?: string;
 };
 
 export type HostedBackend = { app: FirebaseApp; firestore: Firestore };
@@ -27,6 +30,7 @@ export async function startHostedBackend(options: HostedBackendOptions): Promise
   const firestore = initializeFirestore(app, { localCache: memoryLocalCache() });
   await disableNetwork(firestore);
   setHostedApp(app);
+  setAuthEmulator(options.authEmulator ?? null);
   _setHostedFirestore(firestore);
   current = { app, firestore };
   return current;

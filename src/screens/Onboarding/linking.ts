@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { GoogleAuthProvider, linkWithCredential, type User, type UserCredential } from '@/platform/auth';
+import { linkWithCredential, type User, type UserCredential } from '@/platform/auth';
 import { hasErrorCode } from '@/platform/errors';
-import { GoogleSignin } from '@/platform/signIn';
+import { linkGoogleAccount } from '@/platform/signIn';
 import { initGoogleAuth } from '@/providers/googleSignIn';
 import { useAuthStateForceUpdate, useFirestoreUserOrNull } from '@/providers/UserFirestoreProvider';
 import { showUserMessage } from '@/utils/showUserMessage';
@@ -18,12 +18,7 @@ export const ACCOUNT_LINKING_MESSAGES = {
 const isCredentialAlreadyInUse = (error: unknown): boolean => hasErrorCode(error, 'auth/credential-already-in-use');
 
 /** Links the Google account the person picks; fails with "operation/cancelled" when they back out. */
-export const linkAuthToGoogleAccount = async (account: User): Promise<UserCredential> => {
-  const response = await GoogleSignin.signIn();
-  if (response.type !== 'success') throw new Error('operation/cancelled');
-  const { idToken, accessToken } = response.data;
-  return linkWithCredential(account, GoogleAuthProvider.credential(idToken ?? null, accessToken));
-};
+export const linkAuthToGoogleAccount = (account: User): Promise<UserCredential> => linkGoogleAccount(account);
 
 export const linkAuthToAppleAccount = async (account: User): Promise<UserCredential> =>
   linkWithCredential(account, await getAppleCredentials());

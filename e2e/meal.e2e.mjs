@@ -4,11 +4,13 @@
 // that names it.
 import { pngFile } from './fixtures.mjs';
 import { atEachSize } from './sizes.mjs';
+import { settledRead, storedEntries } from './storedCloud.mjs';
 
 const FOOD_TYPES = ['Dairy & Eggs', 'Fish', 'Fruits', 'Meat', 'Vegetables'];
 
-const storedFoodItems = (page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('/doc:food-items/')).length);
+const storedFoodItems = async (page) =>
+  (await storedEntries(page, 'cloud')).filter(([key, value]) => key.startsWith('doc:food-items/') && value != null)
+    .length;
 
 /** Fails unless the text of `locator` is drawn whole: not cut by its own box nor by a clipping ancestor. */
 async function expectWhole(locator, what) {
@@ -184,7 +186,11 @@ export const tests = atEachSize({
     await j.step('delete question');
     await j.click(page.getByText(/^ok$/i));
     await text('Salmon').waitFor({ state: 'hidden' });
-    if ((await storedFoodItems(page)) !== 0) throw new Error('the deleted food item is still stored');
+    const left = await settledRead(
+      () => storedFoodItems(page),
+      (count) => count === 0,
+    );
+    if (left !== 0) throw new Error('the deleted food item is still stored');
     await j.click(text('Overview'));
     await j.see(text('MND'));
     if (await page.getByRole('img', { name: 'Salmon' }).count()) throw new Error('the deleted item is still planned');

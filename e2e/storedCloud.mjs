@@ -28,3 +28,14 @@ export const storedDeviceKeys = async (page, part) =>
 /** The stored data of the first document whose path starts with `prefix`, or null. */
 export const storedDocData = async (page, prefix) =>
   (await storedEntries(page, 'cloud')).find(([key]) => key.startsWith(`doc:${prefix}`))?.[1].d ?? null;
+
+/** Reads `read()` until `done(value)` holds or `ms` pass: the browser stores a change a moment after it shows. */
+export async function settledRead(read, done, ms = 5000) {
+  const until = Date.now() + ms;
+  let value = await read();
+  while (!done(value) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}

@@ -3,18 +3,21 @@
 // message and nothing stored, and the logout.
 import { mp4File, textFile } from './fixtures.mjs';
 import { atEachSize } from './sizes.mjs';
+import { settledRead, storedEntries } from './storedCloud.mjs';
 
-const stored = (page) =>
-  page.evaluate(() => {
-    const keys = Object.keys(localStorage);
-    return {
-      videos: keys.filter((key) => key.includes('/doc:videos/')).length,
-      objects: keys.filter((key) => key.includes('/object:')).length,
-    };
-  });
+const stored = async (page) => {
+  const entries = (await storedEntries(page, 'cloud')).filter(([, value]) => value != null);
+  return {
+    videos: entries.filter(([key]) => key.startsWith('doc:videos/')).length,
+    objects: entries.filter(([key]) => key.startsWith('object:')).length,
+  };
+};
 
 const expectStored = async (page, expected, when) => {
-  const now = await stored(page);
+  const now = await settledRead(
+    () => stored(page),
+    ({ videos, objects }) => videos === expected && objects === expected,
+  );
   if (now.videos !== expected || now.objects !== expected) {
     throw new Error(`${when}: ${now.videos} video documents and ${now.objects} files stored, not ${expected}`);
   }

@@ -9,8 +9,9 @@ type Props = { tags: readonly string[]; selected?: readonly string[]; onPress: (
 /** One flat chip per tag, with no container of its own: they flow in the caller's wrapping row. */
 export function MealTags({ tags, selected = [], onPress }: Props) {
   const theme = useKitTheme();
-  // White on the accent (BLUE 500) reads at 3.1:1; the theme's own darker colours read there.
-  const selectedText = readableOn(theme.colors.accent, [theme.colors.text, theme.colors.primary]);
+  // White on the accent (BLUE 500) reads at 3.1:1. Black, not the theme's GREY 900, so that the label still reads
+  // on the darker blue of a hovered or pressed chip.
+  const selectedText = readableOn(theme.colors.accent, [theme.colors.text, 'black']);
   return (
     <>
       {tags.map((tag) => {

@@ -77,16 +77,9 @@ const hosted = {
   moduleNameMapper: { ...hostedFaces, ...logic.moduleNameMapper },
 };
 
-// Benchmarks (`npm run bench`): plain Node like "logic", never part of `npm test`.
-const bench = {
-  ...logic,
-  displayName: 'bench',
-  testMatch: ['<rootDir>/src/**/*.bench.ts'],
-};
-
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [logic, ui, hosted, bench],
+  projects: [logic, ui, hosted],
   // The first render of the whole navigator on a cold transform cache takes seconds.
   testTimeout: 30000,
 };

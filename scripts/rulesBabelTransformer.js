@@ -1,12 +1,16 @@
-// Metro's transformer with one addition: a .rules file becomes a module exporting its text.
+// Metro's transformer with one addition: a .rules file becomes a module exporting its text and its parsed rules
+// (scripts/rawTextTransform.js).
 const upstream = require('@expo/metro-config/babel-transformer');
 
-const { toModule } = require('./rawTextTransform');
+const { readerKey, toModule } = require('./rawTextTransform');
 
 module.exports = {
   ...upstream,
   transform(props) {
     if (props.filename.endsWith('.rules')) return upstream.transform({ ...props, src: toModule(props.src) });
     return upstream.transform(props);
+  },
+  getCacheKey(...args) {
+    return `${upstream.getCacheKey(...args)}-${readerKey()}`;
   },
 };

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const { USED_MAP, codeFiles, fullGlyphMap, usedGlyphMapText } = require('./usedIcons');
 
 const ROOT = join(__dirname, '..');

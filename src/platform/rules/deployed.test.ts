@@ -5,7 +5,6 @@ import objectRulesText, { parsed as objectRulesFile } from '../../../storage.rul
 import { parseRules } from './parser';
 import { DocumentRules } from './documents';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const { toModule } = require('../../../scripts/rawTextTransform');
 
 const moduleOf = (text: string) => {

@@ -35,8 +35,13 @@ const zodShims = new Map([
 // The web build's icon font draws from a glyph map of the names the app uses (scripts/usedIcons.js), not from
 // the whole 181 KB map.
 const webShims = new Map([[FULL_MAP.replace(/\.json$/, ''), USED_MAP]]);
+// On the web, the document readers' zod/mini is the few functions they call (scripts/zodMiniUsed.js).
+const zodMiniUsed = path.join(__dirname, 'scripts/zodMiniUsed.js');
 const zodUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod/mini' && platform === 'web' && context.originModulePath !== zodMiniUsed) {
+    return { type: 'sourceFile', filePath: zodMiniUsed };
+  }
   const resolution = (zodUpstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const bare = resolution.filePath.replace(/\.([cm]?js|json)$/, '');

@@ -1,7 +1,6 @@
-// Jest and Metro read a .rules file as a module whose default export is its text, so the rules files at the
-// project root stay the one source of the rules the local cloud enforces. The module also carries the rules as
-// the local rules reader reads them (`parsed`), read here at build time so the app does not read them at start;
-// null when the reader refuses the file, which the app then reads again to say why.
+// Jest and Metro read a .rules file as a module of its rules, read here at build time by the local rules reader
+// (so the app does not read them at start), and the rules files at the project root stay the one source of the
+// rules the local cloud enforces. Tests also get the file's text; the app bundle does not carry it.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -38,20 +37,23 @@ function rulesReader() {
   return (reader = load('parser'));
 }
 
-/** The rules as the reader reads them, or null when it refuses them. */
-function parsedRules(text) {
+/**
+ * A .rules file as a module: its rules as the reader reads them (`parsed`) and, with `withText`, its text
+ * (`default`; the tests build rules of their own from it). Rules the reader refuses fail the build, saying why.
+ */
+function toModule(text, { withText = true, filename = 'rules file' } = {}) {
   const { parseRules, RulesSyntaxError } = rulesReader();
+  let parsed;
   try {
-    return parseRules(text);
+    parsed = parseRules(text);
   } catch (error) {
-    if (error instanceof RulesSyntaxError) return null;
+    if (error instanceof RulesSyntaxError) throw new Error(`${filename}: ${error.message}`);
     throw error;
   }
+  const fields = [`parsed: JSON.parse(${JSON.stringify(JSON.stringify(parsed))})`];
+  if (withText) fields.push(`default: ${JSON.stringify(text)}`);
+  return `module.exports = { __esModule: true, ${fields.join(', ')} };`;
 }
-
-const toModule = (text) =>
-  `module.exports = { __esModule: true, default: ${JSON.stringify(text)}, ` +
-  `parsed: JSON.parse(${JSON.stringify(JSON.stringify(parsedRules(text)))}) };`;
 
 /** Changes with the reader's code, so a cached module is made anew when the reader changes. */
 const readerKey = () => {
@@ -64,8 +66,8 @@ module.exports = {
   toModule,
   readerKey,
   // Jest's transformer interface.
-  process(sourceText) {
-    return { code: toModule(sourceText) };
+  process(sourceText, sourcePath) {
+    return { code: toModule(sourceText, { filename: sourcePath }) };
   },
   getCacheKey(sourceText, sourcePath) {
     return createHash('sha1').update(sourceText).update(sourcePath).update(readerKey()).digest('hex');

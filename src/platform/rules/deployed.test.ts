@@ -3,7 +3,6 @@ import documentRulesText, { parsed as documentRulesFile } from '../../../firesto
 import objectRulesText, { parsed as objectRulesFile } from '../../../storage.rules';
 
 import { parseRules } from './parser';
-import { DocumentRules } from './documents';
 
 const { toModule } = require('../../../scripts/rawTextTransform');
 
@@ -18,14 +17,23 @@ describe('the rules read at build time', () => {
     ['firestore.rules', documentRulesText, documentRulesFile],
     ['storage.rules', objectRulesText, objectRulesFile],
   ])('%s: the same tree as reading its text', (_, text, parsed) => {
-    expect(parsed).not.toBeNull();
     expect(parsed).toEqual(parseRules(text));
   });
 
-  it('leaves a file the reader refuses to be read at start, which says why', () => {
+  it('fails the build on rules the reader refuses, saying why', () => {
     const text = "rules_version = '2';\nservice cloud.firestore { match /x { allow read: if foo(; } }";
-    const module = moduleOf(text);
-    expect(module).toEqual({ __esModule: true, default: text, parsed: null });
-    expect(DocumentRules.parse(text).ruleset.loadError).toMatch(/line 2/);
+    expect(() => toModule(text, { filename: 'firestore.rules' })).toThrow(
+      /^firestore\.rules: .*\(line 2, column \d+\)/,
+    );
+  });
+
+  it("leaves the text out of the app's module", () => {
+    const module = moduleOf(documentRulesText);
+    expect(module.default).toBe(documentRulesText);
+    expect(Object.keys(moduleOf(documentRulesText))).toContain('parsed');
+    const appModule = { exports: {} as Record<string, unknown> };
+    new Function('module', toModule(documentRulesText, { withText: false }))(appModule);
+    expect(Object.keys(appModule.exports).sort()).toEqual(['__esModule', 'parsed']);
+    expect(appModule.exports.parsed).toEqual(documentRulesFile);
   });
 });

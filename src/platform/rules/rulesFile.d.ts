@@ -1,6 +1,7 @@
-// A .rules file, bundled as its text and as the rules reader read it at build time (null: the reader refused it).
+// A .rules file, bundled as its rules read at build time (a file the reader refuses fails the build).
 declare module '*.rules' {
+  export const parsed: import('./parser').RulesFile;
+  /** The file's text: in tests only (they build rules of their own from it), not in the app bundle. */
   const text: string;
-  export const parsed: import('./parser').RulesFile | null;
   export default text;
 }

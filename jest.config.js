@@ -52,10 +52,10 @@ const logic = {
     '^expo-constants$': '<rootDir>/test/node/expo-constants.ts',
   },
   transform: {
-    '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }],
+    '\\.m?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }],
     ...rulesTransform,
   },
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'rules'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'jsx', 'json', 'rules'],
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
 

@@ -262,7 +262,7 @@ function ratioLine(label, rounds, pick, of, to, limit) {
   const medianOf = (kind) => median(rounds.map((round) => pick(round[kind])));
   const ratio = median(rounds.map((round) => pick(round[of]) / pick(round[to])));
   const pages = KINDS.map((kind) => `${kind} ${ms(medianOf(kind))}`).join(', ');
-  return `  ${label}: ${pages}; ${of}/${to} ${ratio.toFixed(2)}x (limit ${limit}x) ${verdict(ratio <= limit)}`;
+  return `    ${label}: ${pages}; ${of}/${to} ${ratio.toFixed(2)}x (limit ${limit}x) ${verdict(ratio <= limit)}`;
 }
 
 const { previews, pages, site } = buildAll();
@@ -299,7 +299,14 @@ for (const [label, { load, rounds }] of [
     `  mark done, ${label} (1-min load average ${load.toFixed(1)}), pressed ${SETTLE_MS} ms after the first row:`,
   );
   console.log(
-    ratioLine('to the next paint (Event Timing)', rounds, (r) => r.eventMs, 'app', 'bare', LIMITS.markDoneRatio),
+    ratioLine(
+      'to the next paint (Event Timing; 16 stands for under its 16 ms threshold)',
+      rounds,
+      (r) => r.eventMs,
+      'app',
+      'bare',
+      LIMITS.markDoneRatio,
+    ),
   );
   console.log(
     ratioLine('to the frame after the row changed', rounds, (r) => r.domMs, 'app', 'bare', LIMITS.markDoneRatio),

@@ -238,11 +238,11 @@ async function measureBrowser(pages) {
       }
       return results;
     };
-    const quiet = { load: loadavg()[0], rounds: await pressRounds() };
+    const quiet = { rounds: await pressRounds(), load: loadavg()[0] };
     const stopLoad = startBackgroundLoad(LOAD_THREADS);
     let loaded;
     try {
-      loaded = { load: loadavg()[0], rounds: await pressRounds() };
+      loaded = { rounds: await pressRounds(), load: loadavg()[0] };
     } finally {
       await stopLoad();
     }
@@ -296,7 +296,7 @@ for (const [label, { load, rounds }] of [
   [`under a background load of ${LOAD_THREADS} spinning threads`, figures.loaded],
 ]) {
   console.log(
-    `  mark done, ${label} (1-min load average ${load.toFixed(1)}), pressed ${SETTLE_MS} ms after the first row:`,
+    `  mark done, ${label} (1-min load average at its end ${load.toFixed(1)}), pressed ${SETTLE_MS} ms after the first row:`,
   );
   console.log(
     ratioLine(

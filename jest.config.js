@@ -54,10 +54,10 @@ const logic = {
     '^expo-constants$': '<rootDir>/test/node/expo-constants.ts',
   },
   transform: {
-    '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }],
+    '\\.m?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }],
     ...rulesTransform,
   },
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'rules'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'jsx', 'json', 'rules'],
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
 
@@ -122,16 +122,9 @@ const phoneIos = {
 };
 phone.testPathIgnorePatterns = ['/node_modules/', '\\.ios\\.phone\\.test\\.ts$'];
 
-// Benchmarks (`npm run bench`): plain Node like "logic", never part of `npm test`.
-const bench = {
-  ...logic,
-  displayName: 'bench',
-  testMatch: ['<rootDir>/src/**/*.bench.ts'],
-};
-
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [logic, ui, hosted, phone, phoneIos, bench],
+  projects: [logic, ui, hosted, phone, phoneIos],
   // The first render of the whole navigator on a cold transform cache takes seconds.
   testTimeout: 30000,
 };

@@ -9,6 +9,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { backendOf, createBuildConfig, hostedBuildError, webConfigProblem } = require('./buildConfig');
 const { HOSTED_FACES } = require('./hostedFaces');
+const { FULL_MAP, USED_MAP } = require('./scripts/usedIcons');
 
 const hosted = backendOf(process.env) === 'hosted';
 const config = hosted
@@ -36,10 +37,20 @@ const zodShims = new Map([
     'visit',
   ].map((name) => [path.join(zodDir, 'core', name), path.join(__dirname, 'scripts/zodUnused.js')]),
 ]);
+// The web build's icon font draws from a glyph map of the names the app uses (scripts/usedIcons.js), not from
+// the whole 181 KB map.
+const webShims = new Map([[FULL_MAP.replace(/\.json$/, ''), USED_MAP]]);
+// On the web, the document readers' zod/mini is the few functions they call (scripts/zodMiniUsed.js).
+const zodMiniUsed = path.join(__dirname, 'scripts/zodMiniUsed.js');
 const zodUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod/mini' && platform === 'web' && context.originModulePath !== zodMiniUsed) {
+    return { type: 'sourceFile', filePath: zodMiniUsed };
+  }
   const resolution = (zodUpstream ?? context.resolveRequest)(context, moduleName, platform);
-  const shim = resolution.type === 'sourceFile' && zodShims.get(resolution.filePath.replace(/\.[cm]?js$/, ''));
+  if (resolution.type !== 'sourceFile') return resolution;
+  const bare = resolution.filePath.replace(/\.([cm]?js|json)$/, '');
+  const shim = zodShims.get(bare) ?? (platform === 'web' ? webShims.get(bare) : undefined);
   return shim ? { type: 'sourceFile', filePath: shim } : resolution;
 };
 

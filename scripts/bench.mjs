@@ -1,10 +1,19 @@
-// npm run bench: the web preview's figures against a bare list, measured in one run, then every *.bench.ts under
-// src/ (the store and the schedule, plain Node), each printing its own report. The bench builds what it needs: the
-// preview of every edition, a bare FlatList page and a seeding page, both from the preview's own entry.
+// npm run bench: the web preview's figures, then every *.bench.ts under src/ (the store and the schedule, plain
+// Node, jest.bench.config.js), each printing its own report. The bench builds what it needs from the preview's own
+// entry: the preview of every edition (for the script sizes), the household preview with the bench's probe
+// (web/bench/app.ts), the framework's floor (web/bench/floor.tsx: the stack, tabs, Paper and icons with a list and no
+// app), a bare FlatList, and a page that seeds the household.
+//
+// The pages tell their own end points through the console (web/bench/probe.ts): nothing is run into a page while it
+// is measured. The three pages are measured in the same rounds, in a turning order: each round loads each page cold
+// (a fresh browser context) and warm (the same page again), then presses a row's box on each, a fixed time after its
+// first row showed. The presses run twice: on the machine as it is, and under a background load the bench starts
+// itself (threads spinning on all cores but two). Each target is the median of the per-round ratios.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -12,12 +21,22 @@ import { serveDist } from '../web/serve.mjs';
 import { buildWeb } from './build-web.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium.mjs';
 
-// The bare list's own press-to-change time spreads widely from press to press (10 to 21 ms in one run): its
-// median needs this many.
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const FLAVORS = ['tidyvale', 'lumeni', 'platewise', 'glidemark'];
-const LIMITS = { scriptKB: 600, loadRatio: 2, markDoneRatio: 1.5, longTaskMs: 50 };
+const LIMITS = { scriptKB: 450, warmRowRatio: 1.6, coldRowRatio: 1.4, markDoneRatio: 1.5, longTaskMs: 50 };
 const VIEWPORT = { width: 412, height: 915 };
+// Every page is pressed this long after its first row showed.
+const SETTLE_MS = 1500;
+const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? Math.max(1, availableParallelism() - 2));
+// The tab's device name in the preview (src/platform/backend.ts): a cold context keeps the seeded device.
+const TAB_DEVICE_KEY = 'nookly-device';
+
+const PAGES = {
+  bare: { build: 'bench-bare-list', rowPrefix: 'bare-row-', boxPrefix: 'bare-box-' },
+  floor: { build: 'bench-floor', rowPrefix: 'floor-row-', boxPrefix: 'floor-box-' },
+  app: { build: 'bench-app', rowPrefix: 'home-tasks-item-', boxPrefix: 'home-tasks-item-box-' },
+};
+const KINDS = Object.keys(PAGES);
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const median = (values) => {
@@ -25,6 +44,7 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const turned = (list, by) => list.map((_, index) => list[(index + by) % list.length]);
 const scriptsOf = (dir) => readdirSync(join(dir, SCRIPTS)).filter((file) => file.endsWith('.js'));
 const compressed = (dir, file) => gzipSync(readFileSync(join(dir, SCRIPTS, file)), { level: 9 }).length;
 /**
@@ -38,101 +58,65 @@ const scriptBytes = (dir) => {
   return { start: sum(files.filter((file) => page.includes(`/${file}`))), all: sum(files) };
 };
 
-// ---- in the page ----
+// ---- in the page, before a press (outside what is measured) ----
 
-// Installed before any script of the page runs: long tasks, the time of each press, the first row seen.
-function installProbe(firstRowSelector) {
-  const probe = { longTasks: [], firstRowAt: undefined, tapAt: undefined, doneAt: undefined };
-  window.__probe = probe;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  document.addEventListener('pointerdown', (event) => (probe.tapAt = event.timeStamp), true);
-  // The time of the frame after the first row entered the page.
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(firstRowSelector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (probe.firstRowAt = performance.now())));
-  });
-  observer.observe(document, { subtree: true, childList: true });
-}
-
-// Arms the wait for one row's change: its title struck through (as a done row shows it, in the app and in the
-// bare list alike), or the row gone from the list. A task can be listed on a screen under the shown one too:
-// `within` picks the shown list.
-function armRowChange({ rowSelector, within }) {
-  const probe = window.__probe;
-  probe.doneAt = undefined;
-  const row = (within ? document.querySelector(within) : document).querySelector(rowSelector);
+// The box of the first open row wholly inside the viewport and under the pointer there.
+function findOpenBox({ rowPrefix, boxPrefix }) {
   const struck = (el) =>
     [...el.querySelectorAll('div')].some((node) => getComputedStyle(node).textDecorationLine.includes('line-through'));
-  const observer = new MutationObserver(() => {
-    if (row.isConnected && !struck(row)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (probe.doneAt = performance.now())));
-  });
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-}
-
-// The box of the first open row wholly inside the viewport (and inside `within`, when given).
-function findOpenBox({ rowPrefix, boxPrefix, within }) {
-  const scope = within ? document.querySelector(within) : document;
-  const struck = (el) =>
-    [...el.querySelectorAll('div')].some((node) => getComputedStyle(node).textDecorationLine.includes('line-through'));
-  for (const box of scope?.querySelectorAll(`[data-testid^="${boxPrefix}"]`) ?? []) {
+  for (const box of document.querySelectorAll(`[data-testid^="${boxPrefix}"]`)) {
     const id = box.dataset.testid.slice(boxPrefix.length);
-    const row = scope.querySelector(`[data-testid="${rowPrefix}${id}"]`);
+    const row = box.closest(`[data-testid="${rowPrefix}${id}"]`) ?? box;
     const rect = box.getBoundingClientRect();
-    if (!row || struck(row) || rect.top < 0 || rect.bottom > window.innerHeight || rect.width === 0) continue;
-    return { id, x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    if (struck(row) || rect.top < 0 || rect.bottom > window.innerHeight || rect.width === 0) continue;
+    const x = rect.x + rect.width / 2;
+    const y = rect.y + rect.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (hit && box.contains(hit)) return { id, x, y };
   }
   return null;
 }
 
-// ---- measurements ----
+// ---- the console messages of a page ----
 
-async function measureFirstRow(page, url) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__probe?.firstRowAt !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__probe.firstRowAt));
-  }
-  return median(times);
-}
-
-/** Presses `RUNS` open boxes one after the other; the medians of press-to-change and of the longest task. */
-async function measureMarkDone(page, { rowPrefix, boxPrefix, within }) {
-  const durations = [];
-  const longest = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const box = await page.evaluate(findOpenBox, { rowPrefix, boxPrefix, within });
-    if (!box) throw new Error(`no open box "${boxPrefix}" on screen`);
-    await page.evaluate(armRowChange, { rowSelector: `[data-testid="${rowPrefix}${box.id}"]`, within });
-    await page.mouse.click(box.x, box.y);
-    await page.waitForFunction(() => window.__probe.doneAt !== undefined, null, { timeout: 10000 });
-    const { tapAt, doneAt, longTasks } = await page.evaluate(() => window.__probe);
-    durations.push(doneAt - tapAt);
-    longest.push(
-      Math.max(0, ...longTasks.filter((t) => t.start + t.duration > tapAt && t.start < doneAt).map((t) => t.duration)),
-    );
-    await page.waitForTimeout(300);
-  }
-  return { ms: median(durations), longTaskMs: median(longest) };
-}
-
-/** Scrolls the area list to its end with the wheel; whether its last task then lies inside the viewport. */
-async function reachesLastRow(page, lastTitle) {
-  const list = page.getByTestId('home-area-container');
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 100);
-  for (let step = 0; step < 80; step += 1) await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(500);
-  // The routines under the area screen may list that task too.
-  const last = list.getByText(lastTitle, { exact: true });
-  if ((await last.count()) === 0) return false;
-  const rect = await last.boundingBox();
-  return rect !== null && rect.y >= 0 && rect.y + rect.height <= VIEWPORT.height;
+/** The bench's messages a page logs ("bench:<kind> <json>"), queued per kind. */
+function listen(page) {
+  const queue = [];
+  const waiters = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith('bench:')) return;
+    const space = text.indexOf(' ');
+    const entry = { kind: text.slice('bench:'.length, space), value: JSON.parse(text.slice(space + 1)) };
+    const waiter = waiters.findIndex((w) => w.kind === entry.kind);
+    if (waiter >= 0) waiters.splice(waiter, 1)[0].resolve(entry.value);
+    else queue.push(entry);
+  });
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  return {
+    next(kind, timeout = 60000) {
+      const queued = queue.findIndex((entry) => entry.kind === kind);
+      if (queued >= 0) return Promise.resolve(queue.splice(queued, 1)[0].value);
+      return new Promise((resolve, reject) => {
+        const waiter = { kind, resolve };
+        waiters.push(waiter);
+        setTimeout(() => {
+          const at = waiters.indexOf(waiter);
+          if (at < 0) return;
+          waiters.splice(at, 1);
+          reject(new Error(`no bench:${kind} within ${timeout} ms`));
+        }, timeout);
+      });
+    },
+    drain(kind) {
+      const taken = queue.filter((entry) => entry.kind === kind).map((entry) => entry.value);
+      queue.splice(0, queue.length, ...queue.filter((entry) => entry.kind !== kind));
+      return taken;
+    },
+    clear() {
+      queue.length = 0;
+    },
+  };
 }
 
 // ---- run ----
@@ -143,78 +127,157 @@ function buildAll() {
   const build =
     process.env.BENCH_REUSE_BUILD === '1' ? (flavor, { page } = {}) => join('dist', page || flavor) : buildWeb;
   const previews = Object.fromEntries(FLAVORS.map((flavor) => [flavor, build(flavor)]));
-  const bare = build('', { page: 'bench-bare-list' });
+  const pages = Object.fromEntries(KINDS.map((kind) => [kind, build('', { page: PAGES[kind].build })]));
   const seed = build('', { page: 'bench-seed' });
-  // The seeding page is served beside the household preview, from the same origin, so both share the storage.
+  // The seeding page is served beside the household app, from the same origin, so both share the storage.
   const site = mkdtempSync(join(tmpdir(), 'bench-site-'));
-  cpSync(previews.tidyvale, site, { recursive: true });
+  cpSync(pages.app, site, { recursive: true });
   for (const file of scriptsOf(seed)) copyFileSync(join(seed, SCRIPTS, file), join(site, SCRIPTS, file));
   writeFileSync(join(site, 'bench-seed.html'), readFileSync(join(seed, 'index.html')));
-  console.log(`built ${FLAVORS.length} previews and 2 bench pages in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  return { previews, bare, site };
+  pages.app = site;
+  const count = FLAVORS.length + KINDS.length + 1;
+  console.log(`built ${count} pages in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  return { previews, pages, site };
 }
 
-async function measureBrowser({ bare, site }) {
+/** Threads spinning until stopped: a fixed load on the machine, whatever else runs on it. */
+function startBackgroundLoad(threads) {
+  const workers = Array.from({ length: threads }, () => new Worker('for (;;) {}', { eval: true }));
+  return () => Promise.all(workers.map((worker) => worker.terminate()));
+}
+
+async function measureBrowser(pages) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
-  const bareServer = await serveDist(bare, 0);
-  const siteServer = await serveDist(site, 0);
-  const origin = (server) => `http://127.0.0.1:${server.address().port}/`;
+  const servers = Object.fromEntries(
+    await Promise.all(KINDS.map(async (kind) => [kind, await serveDist(pages[kind], 0)])),
+  );
+  const url = (kind) => `http://127.0.0.1:${servers[kind].address().port}/`;
   try {
-    const bareContext = await browser.newContext({ viewport: VIEWPORT });
-    await bareContext.addInitScript(installProbe, '[data-testid^="bare-row-"]');
-    const barePage = await bareContext.newPage();
-    const bareFirstRow = await measureFirstRow(barePage, origin(bareServer));
-    const bareMarkDone = await measureMarkDone(barePage, { rowPrefix: 'bare-row-', boxPrefix: 'bare-box-' });
-    await bareContext.close();
-
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.addInitScript(installProbe, '[data-testid^="home-tasks-item-box-"]');
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    await page.goto(`${origin(siteServer)}bench-seed.html`);
-    await page.waitForFunction(() => window.__benchSeed?.done, null, { timeout: 60000 });
-    const seeded = await page.evaluate(() => window.__benchSeed);
+    // The warm pages: one tab per page, kept for the whole run.
+    const tabs = {};
+    for (const kind of KINDS) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      tabs[kind] = { context, page, messages: listen(page) };
+    }
+    const app = tabs.app;
+    await app.page.goto(`${url('app')}bench-seed.html`);
+    await app.page.waitForFunction(() => window.__benchSeed?.done, null, { timeout: 120000 });
+    const seeded = await app.page.evaluate(() => window.__benchSeed);
     if (seeded.error) throw new Error(`seeding failed: ${seeded.error}`);
 
-    const homeFirstRow = await measureFirstRow(page, origin(siteServer));
-    await page.waitForTimeout(1000);
-    if (process.env.BENCH_SHOTS) await page.screenshot({ path: join(process.env.BENCH_SHOTS, 'home.png') });
-    const rows = { rowPrefix: 'home-tasks-item-', boxPrefix: 'home-tasks-item-box-' };
-    const homeMarkDone = await measureMarkDone(page, rows);
-    await page.getByTestId('tab-Overview').click();
-    await page.getByText('Kitchen', { exact: true }).click();
-    await page.getByTestId('home-area-title').waitFor();
-    await page.waitForTimeout(500);
-    const areaMarkDone = await measureMarkDone(page, { ...rows, within: '[data-testid="home-area-container"]' });
-    const areaReachesEnd = await reachesLastRow(page, 'Task 500');
-    await context.close();
-    return { seeded, bareFirstRow, bareMarkDone, homeFirstRow, homeMarkDone, areaMarkDone, areaReachesEnd };
+    const load = async (tab, kind) => {
+      tab.messages.clear();
+      await tab.page.goto(url(kind), { waitUntil: 'commit' });
+      return tab.messages.next('first-row');
+    };
+    // Each page once, so the warm loads find their scripts in the cache; the app's stored state then as it is.
+    for (const kind of KINDS) await load(tabs[kind], kind);
+    await app.page.waitForTimeout(SETTLE_MS);
+    const appState = await app.context.storageState({ indexedDB: true });
+    const device = await app.page.evaluate((key) => sessionStorage.getItem(key), TAB_DEVICE_KEY);
+
+    const coldLoad = async (kind) => {
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        ...(kind === 'app' ? { storageState: appState } : {}),
+      });
+      if (kind === 'app') {
+        await context.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [TAB_DEVICE_KEY, device]);
+      }
+      const page = await context.newPage();
+      try {
+        return await load({ page, messages: listen(page) }, kind);
+      } finally {
+        await context.close();
+      }
+    };
+
+    const press = async (kind) => {
+      const tab = tabs[kind];
+      await load(tab, kind);
+      await tab.page.waitForTimeout(SETTLE_MS);
+      const box = await tab.page.evaluate(findOpenBox, PAGES[kind]);
+      if (!box) throw new Error(`no open box "${PAGES[kind].boxPrefix}" on screen`);
+      tab.messages.drain('event');
+      tab.messages.drain('longtask');
+      await tab.page.mouse.click(box.x, box.y);
+      const { tap, done } = await tab.messages.next('done', 10000);
+      // Event Timing reports an interaction once its next frame is drawn.
+      await tab.page.waitForTimeout(400);
+      const entries = tab.messages
+        .drain('event')
+        .filter((entry) => entry.startTime >= tap - 1 && entry.startTime <= done);
+      const longTasks = tab.messages.drain('longtask').filter((t) => t.start + t.duration > tap && t.start < done);
+      return {
+        domMs: done - tap,
+        // Under 16 ms the browser reports no entry but for the first input: counted as 16.
+        eventMs: Math.max(16, ...entries.map((entry) => entry.duration)),
+        longTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
+      };
+    };
+
+    const rounds = { cold: [], warm: [] };
+    for (let round = 0; round < RUNS; round += 1) {
+      const order = turned(KINDS, round);
+      const cold = {};
+      for (const kind of order) cold[kind] = await coldLoad(kind);
+      const warm = {};
+      for (const kind of order) warm[kind] = await load(tabs[kind], kind);
+      rounds.cold.push(cold);
+      rounds.warm.push(warm);
+    }
+    const pressRounds = async () => {
+      const results = [];
+      for (let round = 0; round < RUNS; round += 1) {
+        const result = {};
+        for (const kind of turned(KINDS, round)) result[kind] = await press(kind);
+        results.push(result);
+      }
+      return results;
+    };
+    const quiet = { rounds: await pressRounds(), load: loadavg()[0] };
+    const stopLoad = startBackgroundLoad(LOAD_THREADS);
+    let loaded;
+    try {
+      loaded = { rounds: await pressRounds(), load: loadavg()[0] };
+    } finally {
+      await stopLoad();
+    }
+    return { seeded, rounds, quiet, loaded };
   } finally {
     await browser.close();
-    bareServer.close();
-    siteServer.close();
+    for (const server of Object.values(servers)) server.close();
   }
 }
 
-const verdict = (ok) => (ok ? 'ok' : 'OVER');
-const ratioLine = (label, value, base, limit, unit = 'ms') => {
-  const ratio = value / base;
-  return `  ${label}: ${value.toFixed(1)} ${unit} against ${base.toFixed(1)} ${unit}, ${ratio.toFixed(2)}x (limit ${limit}x) ${verdict(ratio <= limit)}`;
-};
+// ---- report ----
 
-const { previews, bare, site } = buildAll();
+const verdict = (ok) => (ok ? 'ok' : 'OVER');
+const ms = (value) => `${value.toFixed(1)} ms`;
+/** The medians of each page and of the per-round ratio `of` / `to`, against a limit. */
+function ratioLine(label, rounds, pick, of, to, limit) {
+  const medianOf = (kind) => median(rounds.map((round) => pick(round[kind])));
+  const ratio = median(rounds.map((round) => pick(round[of]) / pick(round[to])));
+  const pages = KINDS.map((kind) => `${kind} ${ms(medianOf(kind))}`).join(', ');
+  return `    ${label}: ${pages}; ${of}/${to} ${ratio.toFixed(2)}x (limit ${limit}x) ${verdict(ratio <= limit)}`;
+}
+
+const { previews, pages, site } = buildAll();
 const sizes = Object.fromEntries(FLAVORS.map((flavor) => [flavor, scriptBytes(previews[flavor])]));
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 let figures;
 try {
-  figures = await measureBrowser({ bare, site });
+  figures = await measureBrowser(pages);
 } finally {
   rmSync(site, { recursive: true, force: true });
 }
 
-console.log(`\nweb preview, medians of ${RUNS} runs (Chromium, viewport ${VIEWPORT.width}x${VIEWPORT.height})`);
+console.log(
+  `\nweb preview, ${RUNS} interleaved rounds (Chromium, viewport ${VIEWPORT.width}x${VIEWPORT.height}; medians)`,
+);
 console.log('  compressed script per edition (gzip -9), loaded at start / with the screens loaded on first use:');
 for (const flavor of FLAVORS) {
   const { start, all } = sizes[flavor];
@@ -223,31 +286,40 @@ for (const flavor of FLAVORS) {
   const limit = household ? `limit ${LIMITS.scriptKB} KB` : 'below the household';
   console.log(`    ${flavor.padEnd(10)} ${kb(start)} / ${kb(all)} (${limit}) ${verdict(ok)}`);
 }
-console.log(
-  ratioLine(
-    `first interactive household home with ${figures.seeded.tasks} tasks, against the bare list's first row`,
-    figures.homeFirstRow,
-    figures.bareFirstRow,
-    LIMITS.loadRatio,
-  ),
-);
-for (const [label, result] of [
-  ['mark done on the area screen', figures.areaMarkDone],
-  ['mark done on the home list', figures.homeMarkDone],
+const tasks = figures.seeded.tasks;
+console.log(`  first visible, pressable row (household home with ${tasks} tasks), from navigation start:`);
+const firstRow = (value) => value;
+console.log(ratioLine('warm', figures.rounds.warm, firstRow, 'app', 'floor', LIMITS.warmRowRatio));
+console.log(ratioLine('cold', figures.rounds.cold, firstRow, 'app', 'floor', LIMITS.coldRowRatio));
+for (const [label, { load, rounds }] of [
+  ['machine as it is', figures.quiet],
+  [`under a background load of ${LOAD_THREADS} spinning threads`, figures.loaded],
 ]) {
   console.log(
-    ratioLine(`${label}, against the bare FlatList`, result.ms, figures.bareMarkDone.ms, LIMITS.markDoneRatio),
+    `  mark done, ${label} (1-min load average at its end ${load.toFixed(1)}), pressed ${SETTLE_MS} ms after the first row:`,
   );
   console.log(
-    `    longest task ${result.longTaskMs.toFixed(0)} ms (limit ${LIMITS.longTaskMs} ms) ${verdict(result.longTaskMs <= LIMITS.longTaskMs)}`,
+    ratioLine(
+      'to the next paint (Event Timing; 16 stands for under its 16 ms threshold)',
+      rounds,
+      (r) => r.eventMs,
+      'app',
+      'bare',
+      LIMITS.markDoneRatio,
+    ),
+  );
+  console.log(
+    ratioLine('to the frame after the row changed', rounds, (r) => r.domMs, 'app', 'bare', LIMITS.markDoneRatio),
+  );
+  const longest = Math.max(...rounds.map((round) => round.app.longTaskMs));
+  console.log(
+    `    app's longest task in a press ${longest.toFixed(0)} ms (limit ${LIMITS.longTaskMs} ms) ${verdict(longest <= LIMITS.longTaskMs)}`,
   );
 }
-console.log(`  bare FlatList: longest task on mark done ${figures.bareMarkDone.longTaskMs.toFixed(0)} ms`);
-console.log(`  area screen scrolls to its last task: ${figures.areaReachesEnd ? 'yes' : 'NO'}`);
 
-// The other benches (store, schedule) run under jest's bench project, each printing its own report.
+// The other benches (store, schedule), each printing its own report.
 console.log('');
-const jest = spawnSync('npx', ['jest', '--selectProjects', 'bench', '--runInBand', ...process.argv.slice(2)], {
+const jest = spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, TZ: 'Europe/Berlin' },
 });

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -44,6 +45,37 @@ const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 const cachingOf = (file) =>
   HASHED.test(file) ? { 'cache-control': 'public, max-age=31536000, immutable' } : { 'cache-control': 'no-cache' };
 
+// Text and the icon font are sent compressed, as a deployment would send them; images already are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg', '.map']);
+const ENCODERS = {
+  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
+};
+
+/** The encoding to send for an Accept-Encoding header: brotli, else gzip, else none (q=0 refuses one). */
+export function encodingFor(acceptEncoding) {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name) accepted.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const wildcard = accepted.get('*') ?? 0;
+  return ['br', 'gzip'].find((name) => (accepted.get(name) ?? wildcard) > 0);
+}
+
+// Each file's compressed forms, made once per version of the file.
+const compressedCache = new Map();
+async function compressedBody(file, encoding) {
+  const { mtimeMs, size } = await stat(file);
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+  const body = ENCODERS[encoding](await readFile(file));
+  compressedCache.set(key, { mtimeMs, size, body });
+  return body;
+}
+
 /**
  * Serves `root` on host:port (0 picks a free port); resolves with the listening server. `server.buildConfig`, when
  * set, is the configuration the served build was made with: its link addresses are resolved (resolveAppLink).
@@ -74,9 +106,14 @@ export function serveDist(root, port = 0, host = '127.0.0.1') {
       file = join(base, 'index.html');
     }
     try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...cachingOf(file) });
-      res.end(body);
+      const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...cachingOf(file) };
+      const compressible = COMPRESSIBLE.has(extname(file));
+      const encoding = compressible ? encodingFor(req.headers['accept-encoding']) : undefined;
+      const body = encoding ? await compressedBody(file, encoding) : await readFile(file);
+      if (compressible) headers.vary = 'Accept-Encoding';
+      if (encoding) headers['content-encoding'] = encoding;
+      res.writeHead(200, { ...headers, 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(404).end('not found');
     }

@@ -5,6 +5,9 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { BENCH_TASK_COUNT, benchTaskTitle } from './benchTasks';
+import { startBenchProbe } from './probe';
+
+startBenchProbe({ rowPrefix: 'bare-row-', boxPrefix: 'bare-box-' });
 
 type Row = { id: string; title: string; done: boolean };
 

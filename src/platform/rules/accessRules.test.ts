@@ -6,7 +6,7 @@ import * as storage from '@/platform/storage';
 import { createTestCloud, type Cloud } from '@/platform/testing';
 
 import { emulatorTarget, type RulesTarget } from '../../../test/rulesEmulator';
-import { DEPLOYED_RULES_TEXT } from './deployed';
+import { DEPLOYED_RULES_TEXT } from '../../../test/deployedRules';
 import {
   isRefusal,
   OBJECTS,

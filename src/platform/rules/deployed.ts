@@ -1,9 +1,9 @@
-// The rules and indexes as deployed: the files at the project root, read once.
+// The rules and indexes as deployed: the files at the project root, the rules read at build time.
 import { IndexSet, type IndexFile } from '@/platform/firestore/indexes';
 
 import indexFile from '../../../firestore.indexes.json';
-import documentRulesText from '../../../firestore.rules';
-import objectRulesText from '../../../storage.rules';
+import { parsed as documentRulesFile } from '../../../firestore.rules';
+import { parsed as objectRulesFile } from '../../../storage.rules';
 
 import { DocumentRules } from './documents';
 import { ObjectRules } from './objects';
@@ -14,14 +14,12 @@ let indexes: IndexSet | null = null;
 
 export const DEPLOYED_INDEXES: IndexFile = indexFile as IndexFile;
 
-export const DEPLOYED_RULES_TEXT = { firestore: documentRulesText, storage: objectRulesText } as const;
-
 export function deployedDocumentRules(): DocumentRules {
-  return (documents ??= DocumentRules.parse(documentRulesText));
+  return (documents ??= DocumentRules.of(documentRulesFile));
 }
 
 export function deployedObjectRules(): ObjectRules {
-  return (objects ??= ObjectRules.parse(objectRulesText));
+  return (objects ??= ObjectRules.of(objectRulesFile));
 }
 
 export function deployedIndexes(): IndexSet {

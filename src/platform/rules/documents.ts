@@ -7,8 +7,10 @@ import { Timestamp } from '@/platform/firestore/timestamp';
 import type { DocData } from '@/platform/firestore/values';
 
 import { QueryField, RulesEvalError, RulesPath, type RulesValue } from './evaluate';
-import type { Method } from './parser';
+import type { Method, RulesFile } from './parser';
 import { Ruleset, type Verdict } from './ruleset';
+
+const SERVICE = 'cloud.firestore';
 
 const DATABASE = ['databases', '(default)', 'documents'];
 
@@ -97,7 +99,12 @@ export class DocumentRules {
   constructor(readonly ruleset: Ruleset) {}
 
   static parse(text: string): DocumentRules {
-    return new DocumentRules(Ruleset.parse(text, 'cloud.firestore'));
+    return new DocumentRules(Ruleset.parse(text, SERVICE));
+  }
+
+  /** Rules read already, at build time. */
+  static of(file: RulesFile): DocumentRules {
+    return new DocumentRules(Ruleset.of(file, SERVICE));
   }
 
   get(auth: AuthContext, path: string, data: DocData | null, lookup: DocLookup): Verdict {

@@ -1,11 +1,5 @@
 // The access-rules language as the local cloud reads it, and the rules it enforces.
-export {
-  deployedDocumentRules,
-  deployedIndexes,
-  deployedObjectRules,
-  DEPLOYED_INDEXES,
-  DEPLOYED_RULES_TEXT,
-} from './deployed';
+export { deployedDocumentRules, deployedIndexes, deployedObjectRules, DEPLOYED_INDEXES } from './deployed';
 export { DocumentRules, type DocLookup } from './documents';
 export { ObjectRules, type ObjectFacts } from './objects';
 export { RulesSyntaxError, parseRules, parseExpression } from './parser';

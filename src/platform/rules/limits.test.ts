@@ -4,7 +4,7 @@ import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, writeBatch, type F
 import { MAX_DOCUMENT_BYTES } from '@/platform/firestore/documentSize';
 import { createTestCloud, type Cloud } from '@/platform/testing';
 
-import { DEPLOYED_RULES_TEXT } from './deployed';
+import { DEPLOYED_RULES_TEXT } from '../../../test/deployedRules';
 
 /** `n` exists() calls on distinct documents, each read whether it exists or not. */
 const reads = (n: number, name: (i: number) => string) =>

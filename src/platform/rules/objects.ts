@@ -4,9 +4,11 @@ import type { AuthContext } from '@/platform/firestore/server';
 import { Timestamp } from '@/platform/firestore/timestamp';
 
 import { RulesPath, type RulesValue } from './evaluate';
-import type { Method } from './parser';
+import type { Method, RulesFile } from './parser';
 import { authValue } from './documents';
 import { Ruleset, type Verdict } from './ruleset';
+
+const SERVICE = 'firebase.storage';
 
 /** What the rules see of an object: its name, size, content type and custom metadata. */
 export type ObjectFacts = { size: number; contentType: string | null; metadata: Readonly<Record<string, string>> };
@@ -26,7 +28,12 @@ export class ObjectRules {
   constructor(readonly ruleset: Ruleset) {}
 
   static parse(text: string): ObjectRules {
-    return new ObjectRules(Ruleset.parse(text, 'firebase.storage'));
+    return new ObjectRules(Ruleset.parse(text, SERVICE));
+  }
+
+  /** Rules read already, at build time. */
+  static of(file: RulesFile): ObjectRules {
+    return new ObjectRules(Ruleset.of(file, SERVICE));
   }
 
   judge(

@@ -67,14 +67,18 @@ export class Ruleset {
   /** Reads a rules file of the given service; a file it cannot read refuses every request, saying why. */
   static parse(text: string, service: string): Ruleset {
     try {
-      const file = parseRules(text);
-      if (file.service !== service)
-        return new Ruleset(service, null, `The rules are for ${file.service}, not ${service}`);
-      return new Ruleset(service, file, null);
+      return Ruleset.of(parseRules(text), service);
     } catch (error) {
       if (error instanceof RulesSyntaxError) return new Ruleset(service, null, error.message);
       throw error;
     }
+  }
+
+  /** A rules file read already (at build time, say). */
+  static of(file: RulesFile, service: string): Ruleset {
+    if (file.service !== service)
+      return new Ruleset(service, null, `The rules are for ${file.service}, not ${service}`);
+    return new Ruleset(service, file, null);
   }
 
   judge(request: RulesRequest): Verdict {

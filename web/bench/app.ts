@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Bench page: the household preview as it is, with the bench's probe started before the preview's first module.
+const { startBenchProbe } = require('./probe');
+
+startBenchProbe({ rowPrefix: 'home-tasks-item-', boxPrefix: 'home-tasks-item-box-' });
+require('../main');

@@ -89,6 +89,38 @@ const reachHousehold = async (page, url) => {
 const storedKeys = (page, part) =>
   page.evaluate((text) => Object.keys(localStorage).filter((key) => key.includes(text)), part);
 
+/** The tasks as the cloud holds them. */
+const storedTasks = (page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('nookly-cloud/doc:tasks/'))
+      .map((key) => JSON.parse(localStorage.getItem(key)).d),
+  );
+
+/** Waits until the cloud holds a task for which `test` holds; fails with `what` otherwise. */
+async function storedTask(page, what, test) {
+  const until = Date.now() + 10000;
+  for (;;) {
+    await page.evaluate(() => window.__localBackend.settle());
+    const tasks = await storedTasks(page);
+    const found = tasks.find(test);
+    if (found) return found;
+    if (Date.now() > until)
+      throw new Error(`the cloud holds no task ${what}: ${JSON.stringify(tasks.map((t) => t.title))}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Waits until the box named `name` shows `checked`. */
+const boxShows = (page, name, checked) =>
+  page.waitForFunction(
+    ([title, state]) =>
+      [...document.querySelectorAll('[role=checkbox]')].some(
+        (el) => el.getAttribute('aria-label') === title && el.getAttribute('aria-checked') === state,
+      ),
+    [name, String(checked)],
+  );
+
 const storedUserSettings = (page) =>
   page.evaluate(() => {
     const key = Object.keys(localStorage).find((k) => k.startsWith('nookly-cloud/doc:users/'));
@@ -110,34 +142,64 @@ export const tests = [
       const [doneTitle, openTitle] = await Promise.all([0, 1].map((at) => boxes.nth(at).getAttribute('aria-label')));
       const box = page.getByRole('checkbox', { name: doneTitle, exact: true }).filter({ visible: true });
       await journey.click(box);
-      await page.waitForFunction(
-        (name) =>
-          [...document.querySelectorAll('[role=checkbox]')].some(
-            (el) => el.getAttribute('aria-label') === name && el.getAttribute('aria-checked') === 'true',
-          ),
-        doneTitle,
-      );
+      await boxShows(page, doneTitle, true);
+      await storedTask(page, `"${doneTitle}" done`, (task) => task.title === doneTitle && task.condition.value === 100);
       await journey.step('marked-done');
+
+      // Undone: the box of a task done today opens the quick edit, and a lower freshness takes the tick away. Done
+      // tasks move down the list.
+      await journey.scrollTo(box, { over: boxes.first() });
+      await journey.click(box);
+      await journey.see(text(page, 'Update task condition'));
+      await journey.step('quick-edit');
+      await journey.click(page.getByTestId('battery-segment-4').filter({ visible: true }));
+      await boxShows(page, doneTitle, false);
+      await storedTask(page, `"${doneTitle}" undone`, (task) => task.title === doneTitle && task.condition.value < 100);
+      await journey.step('tick-undone');
 
       // The task screen: rename, repeater, mark done another day, delete after confirming.
       await journey.click(text(page, openTitle));
       await journey.waitFor(page.getByTestId('task-hero-header-input').filter({ visible: true }));
       await journey.step('task');
-      await journey.type(page.getByTestId('task-hero-header-input').filter({ visible: true }), 'Wipe the worktop');
+      const renamed = 'Wipe the worktop';
+      await journey.type(page.getByTestId('task-hero-header-input').filter({ visible: true }), renamed);
       await journey.click(text(page, 'Schedule'));
       await journey.click(text(page, 'Weekly'));
+      const stored = await storedTask(page, `renamed "${renamed}", weekly`, (task) => task.title === renamed);
+      if (stored.repeater.type !== 'Weekly') throw new Error(`the task repeats ${JSON.stringify(stored.repeater)}`);
+      await journey.see(text(page, 'Weekly'));
       await journey.step('task-renamed-weekly');
       await journey.click(text(page, 'MARK AS DONE OTHER DAY'));
       // The first of the month is never after today.
       await journey.click(text(page, '1'));
       await journey.step('task-date-picker');
+      // The calendar keeps to the app's frame.
+      const frame = await page.getByTestId('phone-frame').boundingBox();
+      const calendar = await page.getByRole('dialog', { name: 'Select date' }).boundingBox();
+      if (calendar.x < frame.x || calendar.x + calendar.width > frame.x + frame.width + 1) {
+        throw new Error(`the calendar ${JSON.stringify(calendar)} leaves the frame ${JSON.stringify(frame)}`);
+      }
       await journey.click(text(page, 'Save'));
+      const firstOfMonth = new Date();
+      firstOfMonth.setDate(1);
+      const doneOn = await storedTask(
+        page,
+        'done on the first of the month',
+        (task) => task.title === renamed && task.condition.value === 100,
+      );
+      const doneDay = new Date(doneOn.condition.dUpdatedAt.$t[0] * 1000);
+      if (doneDay.getDate() !== 1 || doneDay.getMonth() !== firstOfMonth.getMonth()) {
+        throw new Error(`the task was marked done on ${doneDay.toISOString()}`);
+      }
       await journey.step('task-done-other-day');
       await journey.click(label(page, 'delete'));
       await journey.see(text(page, 'Your changes is NOT saved.'));
       await journey.step('task-delete-question');
       await journey.click(page.getByRole('button', { name: 'OK' }));
       await journey.waitFor(text(page, 'Routines'));
+      await page.evaluate(() => window.__localBackend.settle());
+      if ((await storedTasks(page)).some((task) => task.title === renamed)) throw new Error('the task was not deleted');
+      if (await text(page, renamed).count()) throw new Error('the deleted task is still listed');
       await journey.step('task-deleted');
 
       // The routines of a full household.
@@ -228,7 +290,12 @@ export const tests = [
       // The consistency challenge.
       await journey.click(tab(page, 'Playground'));
       await journey.click(text(page, 'START CONSISTENCY CHALLENGE'));
+      await journey.see(page.getByText(/^Master\s+This Key Habit$/).filter({ visible: true }));
       await journey.step('challenge');
+      await journey.click(text(page, 'Learn more'));
+      await settle(page);
+      await journey.see(text(page, '1. Show up! (just glance at your tasks)'));
+      await journey.step('challenge-instructions');
     },
   },
   {

@@ -1,7 +1,7 @@
 // The household edition walked as a person walks it: onboarding, the task and area screens, the add-tasks wizard,
 // routines, the challenge, settings, a second member joining through the copied invitation link, feedback, logout.
 
-import { createJourney, watchErrors } from './journey.mjs';
+import { PHONE, SMALL_PHONE, createJourney, watchErrors } from './journey.mjs';
 
 // Pages of a pager and screens below the top one hold look-alikes: only the ones shown count.
 // Buttons write their captions in capitals by style alone, so a caption matches whatever its case.
@@ -130,11 +130,20 @@ const storedUserSettings = (page) =>
 export const tests = [
   {
     name: 'a new household: questionnaire, tasks, areas, wizard, routines, challenge',
+    sizes: [PHONE, SMALL_PHONE],
     async run({ page, url, journey }) {
       await page.goto(url);
       await journey.step('welcome');
       await onboard(journey);
       await journey.step('home');
+
+      // On a small phone the routine's sheet shows its header only: it is dragged up to show its list.
+      const sheetHandle = page.getByTestId('sheet-handle').filter({ visible: true });
+      const small = page.viewportSize().height < 700;
+      if (small) {
+        await journey.drag(sheetHandle, 0, -250);
+        await page.waitForTimeout(400);
+      }
 
       // Mark done from the routine's list: its first task.
       const boxes = page.getByRole('checkbox').filter({ visible: true });
@@ -146,9 +155,13 @@ export const tests = [
       await storedTask(page, `"${doneTitle}" done`, (task) => task.title === doneTitle && task.condition.value === 100);
       await journey.step('marked-done');
 
-      // Undone: the box of a task done today opens the quick edit, and a lower freshness takes the tick away. Done
-      // tasks move down the list.
-      await journey.scrollTo(box, { over: boxes.first() });
+      // Undone: the box of a task done today opens the quick edit, and a lower freshness takes the tick away. The
+      // list orders itself again once a task is done (and once more when the cloud confirms it): the box is looked
+      // for down the list, then up, once the list is still.
+      await page.waitForTimeout(2500);
+      await journey
+        .scrollTo(box, { over: boxes.first() })
+        .catch(() => journey.scrollTo(box, { over: boxes.first(), dy: -300 }));
       await journey.click(box);
       await journey.see(text(page, 'Update task condition'));
       await journey.step('quick-edit');
@@ -201,6 +214,10 @@ export const tests = [
       if ((await storedTasks(page)).some((task) => task.title === renamed)) throw new Error('the task was not deleted');
       if (await text(page, renamed).count()) throw new Error('the deleted task is still listed');
       await journey.step('task-deleted');
+      if (small) {
+        await journey.drag(sheetHandle, 0, 250);
+        await page.waitForTimeout(400);
+      }
 
       // The routines of a full household.
       for (const [routine, dx] of [
@@ -213,6 +230,19 @@ export const tests = [
         await journey.click(card);
         await journey.step(`routine-${routine}`);
       }
+      // The cards follow a mouse drag sideways, and the drag selects no card.
+      const cardsRow = label(page, 'Routines');
+      const scrolled = () => cardsRow.evaluate((row) => row.scrollLeft);
+      const scrolledBefore = await scrolled();
+      await journey.drag(page.getByTestId('routine-card-Earn Points').filter({ visible: true }), -150);
+      if ((await scrolled()) < scrolledBefore + 100) throw new Error('the routine cards did not follow the drag');
+      await journey.see(text(page, 'DAILY POINTS'));
+      await journey.step('routine-cards-dragged');
+      await journey.scrollTo(page.getByTestId('routine-card-Earn Points').filter({ visible: true }), {
+        over: cardsRow,
+        dx: -100,
+        dy: 0,
+      });
       // A later day of the points routine: its tasks read only, then today again.
       await journey.click(page.getByTestId('day-of-week-2').filter({ visible: true }));
       await journey.step('routine-points-later-day');
@@ -263,6 +293,14 @@ export const tests = [
 
       // The wizard: three tasks, leaving asks first, then finish.
       await journey.click(text(page, 'ADD NEW'));
+      // A new area's name stops at the length the store takes, and says so.
+      const areaInput = page.getByTestId('wizard-area-input').filter({ visible: true });
+      await journey.type(areaInput, 'Attic'.repeat(42));
+      await journey.see(text(page, 'At most 200 characters'));
+      const typed = await areaInput.inputValue();
+      if (typed.length !== 200) throw new Error(`the area field holds ${typed.length} characters`);
+      await journey.step('wizard-area-name-limit');
+      await journey.type(areaInput, '');
       await journey.click(page.getByTestId('Kitchen').filter({ visible: true }));
       await journey.step('wizard-area');
       await journey.click(text(page, 'NEXT'));
@@ -282,8 +320,17 @@ export const tests = [
       await journey.click(text(page, 'NEXT'));
       await journey.step('wizard-schedule');
       await journey.scrollTo(text(page, 'FINISH'), { over: page.getByTestId('wizard-pager') });
-      await journey.click(text(page, 'FINISH'));
+      // A double click finishes once and lands nowhere on the area screen that follows.
+      await journey.doubleClick(text(page, 'FINISH'));
       await journey.waitFor(text(page, 'Polish the kettle'));
+      await page.waitForTimeout(600);
+      await journey.waitFor(text(page, 'Polish the kettle'));
+      if (await page.getByTestId('task-hero-header-input').filter({ visible: true }).count()) {
+        throw new Error("FINISH's second click opened a task");
+      }
+      await page.evaluate(() => window.__localBackend.settle());
+      const kettles = (await storedTasks(page)).filter((task) => task.title === 'Polish the kettle');
+      if (kettles.length !== 1) throw new Error(`the wizard wrote ${kettles.length} tasks "Polish the kettle"`);
       await journey.step('wizard-finished');
       await journey.click(label(page, 'back'));
 
@@ -311,6 +358,7 @@ export const tests = [
   },
   {
     name: 'settings, a second member through the copied link, feedback, logout and log-in again',
+    sizes: [PHONE, SMALL_PHONE],
     async run({ page, url, journey, context, shotsDir }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
       await page.goto(url);
@@ -347,7 +395,11 @@ export const tests = [
       const otherErrors = watchErrors(other);
       const second = createJourney({ page: other, shotsDir, prefix: 'household-second-member', errors: otherErrors });
       await other.goto(link);
-      await second.click(text(other, 'Accept Invite'));
+      // A double click moves on to the sign-in page and presses nothing there.
+      await second.doubleClick(text(other, 'Accept Invite'));
+      await second.see(text(other, 'CONTINUE WITH GOOGLE'));
+      await other.waitForTimeout(600);
+      if (await text(other, 'Use another account').count()) throw new Error("Accept Invite's second click signed in");
       await second.step('invitation-accepted');
       await second.click(text(other, 'CONTINUE WITH GOOGLE'));
       await second.click(text(other, 'Use another account'));
@@ -384,19 +436,26 @@ export const tests = [
       // "Rate us" asks for a rating in a sheet; a press beside it closes it.
       const rating = page.getByRole('button', { name: 'Rate 3 of 5' }).filter({ visible: true });
       await journey.click(tab(page, 'Settings'));
-      await journey.scrollTo(text(page, 'Rate us'), { over: text(page, 'Home Members') });
+      await journey.scrollTo(text(page, 'Rate us'));
       await journey.click(text(page, 'Rate us'));
       await journey.see(rating);
       await journey.step('rating-sheet');
       await journey.click(page.getByRole('button', { name: 'Bottom sheet backdrop' }));
       await rating.waitFor({ state: 'hidden' });
       await journey.step('rating-sheet-closed');
+      // Again: a face asks for a few words, in text that reads on the white sheet.
+      await journey.click(text(page, 'Rate us'));
+      await journey.click(rating);
+      await journey.see(text(page, 'What can we do better? Your feedback really matters.'));
+      await journey.step('rating-question');
+      await journey.click(text(page, 'CLOSE'));
+      await rating.waitFor({ state: 'hidden' });
 
       // Logout after confirming, and log in again.
       await journey.click(tab(page, 'Settings'));
       // The linked account's logout: the card's heading, then its button.
       const logout = text(page, 'Logout').last();
-      await journey.scrollTo(logout, { over: text(page, 'Home Members') });
+      await journey.scrollTo(logout);
       await journey.click(logout);
       await journey.see(text(page, 'You will be logged out'));
       await journey.step('logout-question');

@@ -1,6 +1,7 @@
 // Browser tests: a fresh web build per flavour, served on a free loopback port, driven by playwright-core in
 // the machine's chromium. Every e2e/*.e2e.mjs exports `tests`: [{ name, flavor?, run({ page, url, shot, journey }) }],
-// `journey` being the person-like driver of e2e/journey.mjs. A console error, page error or the crash screen fails
+// `journey` being the person-like driver of e2e/journey.mjs; `sizes` lists the windows it walks in (PHONE alone
+// when absent). A console error, page error or the crash screen fails
 // the test that caused it. `node e2e/run.mjs energy meal` runs only the files whose names hold one of the words.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { buildAndServe, flavorOf } from '../scripts/build-web.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from '../scripts/chromium.mjs';
-import { createJourney, watchErrors } from './journey.mjs';
+import { PHONE, createJourney, watchErrors } from './journey.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const SHOTS = join(HERE, 'screenshots');
@@ -65,10 +66,13 @@ const browser = await chromium.launch({
 try {
   for (const file of files) {
     const { tests } = await import(pathToFileURL(join(HERE, file)).href);
-    for (const test of tests) {
+    // A test walks at each of its window sizes, the first one the usual phone's.
+    const runs = tests.flatMap((test) => (test.sizes ?? [PHONE]).map((size) => ({ test, size })));
+    for (const { test, size } of runs) {
       const flavor = flavorOf(test.flavor);
-      const name = `${file.replace('.e2e.mjs', '')} › ${test.name}`;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const sized = size === PHONE ? '' : ` at ${size.width}x${size.height}`;
+      const name = `${file.replace('.e2e.mjs', '')} › ${test.name}${sized}`;
+      const context = await browser.newContext({ viewport: size });
       const page = await context.newPage();
       const errors = watchErrors(page);
       const prefix = name.replace(/[^\w-]+/g, '_');

@@ -87,6 +87,7 @@ export const FeedbackExtractor = () => {
               <SpaceTaker height={8} />
               <MyTextInput
                 testID="FeedbackExtractor.input"
+                accessibilityLabel={FEEDBACK_TEXTS.question}
                 multiline
                 autoFocus
                 value={feedback}

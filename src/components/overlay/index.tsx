@@ -8,3 +8,9 @@ export const OverlayHost = ({ children }: { children: ReactNode }) => children;
 
 /** Draws `children` over the app; here where it stands. */
 export const Overlay = ({ children }: { children: ReactNode }) => children;
+
+/** The browser drops the clicks that follow a change of screen at once; the phone's transitions take none. */
+export const holdPresses = (): void => {};
+
+/** A modal over the whole screen: the system's own. */
+export { Modal as FrameModal } from 'react-native';

@@ -76,7 +76,7 @@ export const HomeTasksWizardArea = ({
         autoFocus={false}
         icon={hasInput ? 'plus' : 'pencil'}
         iconColor={hasInput ? 'white' : GREY[700]}
-        iconBackgroundColor={hasInput ? PURPLE[200] : undefined}
+        iconBackgroundColor={hasInput ? PURPLE[400] : undefined}
         onChangeTextFinal={requestAreaInputChange}
         onPressIcon={() => {
           if (!hasInput || state.areaInput === null) return;

@@ -7,6 +7,7 @@ import { PartBoundary } from '@/components/PartBoundary';
 import { Swipeable } from '@/components/swipeable';
 import { useKitTheme } from '@/components/useKitTheme';
 
+import { ADD_BUTTON_CLEARANCE } from './EnergyLevelsAddButton';
 import { EnergyLevelsItem } from './EnergyLevelsItem';
 import type { EnergyLevelRecord, EnergyLevelsMap } from './energyLevels';
 import { useSomeWeirdAnimation } from './useSomeWeirdAnimation';
@@ -34,7 +35,7 @@ export const EnergyLevelsSwipable = ({ energyLevels }: { energyLevels: EnergyLev
   const { rowTranslateAnimatedValues, onSwipeValueChange } = useSomeWeirdAnimation({ items: rows });
 
   return (
-    <ScrollView>
+    <ScrollView contentContainerStyle={styles.clearOfAddButton}>
       {rows.map(({ key, record }) => {
         const factor = rowTranslateAnimatedValues.get(key);
         const height = factor ? factor.interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] }) : ROW_HEIGHT;
@@ -64,6 +65,7 @@ export const EnergyLevelsSwipable = ({ energyLevels }: { energyLevels: EnergyLev
 };
 
 const styles = StyleSheet.create({
+  clearOfAddButton: { paddingBottom: ADD_BUTTON_CLEARANCE },
   hidden: {
     backgroundColor: RED[500],
     height: ROW_HEIGHT,

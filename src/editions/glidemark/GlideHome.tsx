@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
 import { AppScreenPadding, MessageLayout } from '@/components';
 import { useOnPrimaryText } from '@/components/useOnPrimaryText';
-import { PartBoundary } from '@/components/PartBoundary';
+import { RowBoundary } from '@/components/RowBoundary';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 
 import { GlideVideo } from './GlideVideo';
@@ -30,9 +30,9 @@ export const GlideHome = () => {
             </AppScreenPadding>
           ) : null}
           {list.map((video) => (
-            <PartBoundary key={video.id} name="video card" resetKey={video}>
+            <RowBoundary key={video.id} name="video card" resetKey={video}>
               <GlideVideo video={video} />
-            </PartBoundary>
+            </RowBoundary>
           ))}
           <AppScreenPadding>
             <Button

@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { Text } from 'react-native-paper';
 
 import { RED } from '@/constants/colors';
-import { PartBoundary } from '@/components/PartBoundary';
+import { RowBoundary } from '@/components/RowBoundary';
 import { Swipeable } from '@/components/swipeable';
 import { useKitTheme } from '@/components/useKitTheme';
 
@@ -52,9 +52,9 @@ export const EnergyLevelsSwipable = ({ energyLevels }: { energyLevels: EnergyLev
               }}
             >
               <View style={{ backgroundColor: colors.background }}>
-                <PartBoundary name="energy record row" resetKey={record} height={50}>
+                <RowBoundary name="energy record row" resetKey={record} height={50}>
                   <EnergyLevelsItem timestamp={record.timestamp} level={record.level} />
-                </PartBoundary>
+                </RowBoundary>
               </View>
             </Swipeable>
           </Animated.View>

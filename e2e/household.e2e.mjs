@@ -159,9 +159,7 @@ export const tests = [
       // list orders itself again once a task is done (and once more when the cloud confirms it): the box is looked
       // for down the list, then up, once the list is still.
       await page.waitForTimeout(2500);
-      await journey
-        .scrollTo(box, { over: boxes.first() })
-        .catch(() => journey.scrollTo(box, { over: boxes.first(), dy: -300 }));
+      await journey.scrollTo(box, { over: boxes }).catch(() => journey.scrollTo(box, { over: boxes, dy: -300 }));
       await journey.click(box);
       await journey.see(text(page, 'Update task condition'));
       await journey.step('quick-edit');
@@ -386,9 +384,37 @@ export const tests = [
       await journey.see(text(page, 'Copied to clipboard! Now, share it!'));
       await journey.click(page.getByRole('button', { name: 'OK' }));
       const link = await page.evaluate(() => navigator.clipboard.readText());
+      // A browser without Web Share: "Share Invite" copies the link instead, and says so.
+      await page.evaluate(() => {
+        delete Navigator.prototype.share;
+        return navigator.clipboard.writeText('');
+      });
+      await journey.click(text(page, 'Share Invite'));
+      await journey.see(page.getByText(/^This browser cannot share\./).filter({ visible: true }));
+      await journey.step('invite-shared-by-copy');
+      await journey.click(page.getByRole('button', { name: 'OK' }));
+      if ((await page.evaluate(() => navigator.clipboard.readText())) !== link)
+        throw new Error('the link was not copied');
       // A press beside the sheet closes it.
       await clickOn(journey, text(page, 'Home Members'));
       await page.waitForTimeout(500);
+
+      // A tab that declines: the address leaves the invitation, and a reload does not ask again.
+      const declining = await context.newPage();
+      const declined = createJourney({
+        page: declining,
+        shotsDir,
+        prefix: 'household-declined',
+        errors: watchErrors(declining),
+      });
+      await declining.goto(link);
+      await declined.click(text(declining, 'Decline'));
+      await declined.see(text(declining, 'Get started'));
+      if (new URL(declining.url()).pathname.endsWith('/invitation')) throw new Error(`still at ${declining.url()}`);
+      await declined.reload();
+      await declined.see(text(declining, 'Get started'));
+      await declined.step('invitation-declined');
+      await declining.close();
 
       // A second tab: the link pasted, another account, joined.
       const other = await context.newPage();

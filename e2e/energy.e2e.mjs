@@ -1,9 +1,12 @@
 // The energy edition walked as a person: the onboarding, a Google sign-in from the account sheet, records added
 // at chosen times, the analytics with the whole hourly chart, a swipe delete, the reminder time and the logout.
+import { SMALL_SIZE, USUAL_SIZE } from './sizes.mjs';
+
 export const tests = [
   {
     name: 'a new user records energy levels, reads the analytics and logs out',
     flavor: 'lumeni',
+    sizes: [USUAL_SIZE, SMALL_SIZE],
     async run({ url, journey: j }) {
       const { page } = j;
       const text = (value) => page.getByText(value, { exact: true });
@@ -28,6 +31,14 @@ export const tests = [
         { hour: '9', minute: '30', level: '4', shown: '09:30' },
         { hour: '23', minute: '15', level: '2', shown: '23:15' },
       ];
+      // The browser's Back on the add screen goes back to the list, inside the app.
+      await j.click(text('add'));
+      await j.see(text('Add new record'));
+      await page.goBack();
+      await j.see(text('No entries yet. Start logging your energy levels!'));
+      if (new URL(page.url()).origin !== new URL(url).origin) throw new Error(`Back left the app for ${page.url()}`);
+      await j.step('back from add');
+
       for (const { hour, minute, level, shown } of records) {
         await j.click(text('add'));
         await j.see(text('Add new record'));

@@ -2,7 +2,8 @@
 // routines, the challenge, settings, a second member joining through the copied invitation link, feedback, logout.
 
 import { createJourney, watchErrors } from './journey.mjs';
-import { storedDeviceKeys, storedDocData } from './storedCloud.mjs';
+import { SMALL_SIZE, USUAL_SIZE } from './sizes.mjs';
+import { storedDeviceKeys, storedDocData, storedEntries } from './storedCloud.mjs';
 
 // Pages of a pager and screens below the top one hold look-alikes: only the ones shown count.
 // Buttons write their captions in capitals by style alone, so a caption matches whatever its case.
@@ -88,16 +89,56 @@ const reachHousehold = async (page, url) => {
 };
 
 const storedKeys = storedDeviceKeys;
+
+/** The tasks as the cloud holds them. */
+const storedTasks = async (page) =>
+  (await storedEntries(page, 'cloud'))
+    .filter(([key, value]) => key.startsWith('doc:tasks/') && value != null)
+    .map(([, value]) => value.d);
+
+/** Waits until the cloud holds a task for which `test` holds; fails with `what` otherwise. */
+async function storedTask(page, what, test) {
+  const until = Date.now() + 10000;
+  for (;;) {
+    await page.evaluate(() => window.__localBackend.settle());
+    const tasks = await storedTasks(page);
+    const found = tasks.find(test);
+    if (found) return found;
+    if (Date.now() > until)
+      throw new Error(`the cloud holds no task ${what}: ${JSON.stringify(tasks.map((t) => t.title))}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Waits until the box named `name` shows `checked`. */
+const boxShows = (page, name, checked) =>
+  page.waitForFunction(
+    ([title, state]) =>
+      [...document.querySelectorAll('[role=checkbox]')].some(
+        (el) => el.getAttribute('aria-label') === title && el.getAttribute('aria-checked') === state,
+      ),
+    [name, String(checked)],
+  );
+
 const storedUserSettings = (page) => storedDocData(page, 'users/');
 
 export const tests = [
   {
     name: 'a new household: questionnaire, tasks, areas, wizard, routines, challenge',
+    sizes: [USUAL_SIZE, SMALL_SIZE],
     async run({ page, url, journey }) {
       await page.goto(url);
       await journey.step('welcome');
       await onboard(journey);
       await journey.step('home');
+
+      // On a small phone the routine's sheet shows its header only: it is dragged up to show its list.
+      const sheetHandle = page.getByTestId('sheet-handle').filter({ visible: true });
+      const small = page.viewportSize().height < 700;
+      if (small) {
+        await journey.drag(sheetHandle, 0, -250);
+        await page.waitForTimeout(400);
+      }
 
       // Mark done from the routine's list: its first task.
       const boxes = page.getByRole('checkbox').filter({ visible: true });
@@ -105,35 +146,71 @@ export const tests = [
       const [doneTitle, openTitle] = await Promise.all([0, 1].map((at) => boxes.nth(at).getAttribute('aria-label')));
       const box = page.getByRole('checkbox', { name: doneTitle, exact: true }).filter({ visible: true });
       await journey.click(box);
-      await page.waitForFunction(
-        (name) =>
-          [...document.querySelectorAll('[role=checkbox]')].some(
-            (el) => el.getAttribute('aria-label') === name && el.getAttribute('aria-checked') === 'true',
-          ),
-        doneTitle,
-      );
+      await boxShows(page, doneTitle, true);
+      await storedTask(page, `"${doneTitle}" done`, (task) => task.title === doneTitle && task.condition.value === 100);
       await journey.step('marked-done');
+
+      // Undone: the box of a task done today opens the quick edit, and a lower freshness takes the tick away. The
+      // list orders itself again once a task is done (and once more when the cloud confirms it): the box is looked
+      // for down the list, then up, once the list is still.
+      await page.waitForTimeout(2500);
+      await journey.scrollTo(box, { over: boxes }).catch(() => journey.scrollTo(box, { over: boxes, dy: -300 }));
+      await journey.click(box);
+      await journey.see(text(page, 'Update task condition'));
+      await journey.step('quick-edit');
+      await journey.click(page.getByTestId('battery-segment-4').filter({ visible: true }));
+      await boxShows(page, doneTitle, false);
+      await storedTask(page, `"${doneTitle}" undone`, (task) => task.title === doneTitle && task.condition.value < 100);
+      await journey.step('tick-undone');
 
       // The task screen: rename, repeater, mark done another day, delete after confirming.
       await journey.click(text(page, openTitle));
       await journey.waitFor(page.getByTestId('task-hero-header-input').filter({ visible: true }));
       await journey.step('task');
-      await journey.type(page.getByTestId('task-hero-header-input').filter({ visible: true }), 'Wipe the worktop');
+      const renamed = 'Wipe the worktop';
+      await journey.type(page.getByTestId('task-hero-header-input').filter({ visible: true }), renamed);
       await journey.click(text(page, 'Schedule'));
       await journey.click(text(page, 'Weekly'));
+      const stored = await storedTask(page, `renamed "${renamed}", weekly`, (task) => task.title === renamed);
+      if (stored.repeater.type !== 'Weekly') throw new Error(`the task repeats ${JSON.stringify(stored.repeater)}`);
+      await journey.see(text(page, 'Weekly'));
       await journey.step('task-renamed-weekly');
       await journey.click(text(page, 'MARK AS DONE OTHER DAY'));
       // The first of the month is never after today.
       await journey.click(text(page, '1'));
       await journey.step('task-date-picker');
+      // The calendar keeps to the app's frame.
+      const frame = await page.getByTestId('phone-frame').boundingBox();
+      const calendar = await page.getByRole('dialog', { name: 'Select date' }).boundingBox();
+      if (calendar.x < frame.x || calendar.x + calendar.width > frame.x + frame.width + 1) {
+        throw new Error(`the calendar ${JSON.stringify(calendar)} leaves the frame ${JSON.stringify(frame)}`);
+      }
       await journey.click(text(page, 'Save'));
+      const firstOfMonth = new Date();
+      firstOfMonth.setDate(1);
+      const doneOn = await storedTask(
+        page,
+        'done on the first of the month',
+        (task) => task.title === renamed && task.condition.value === 100,
+      );
+      const doneDay = new Date(doneOn.condition.dUpdatedAt.$t[0] * 1000);
+      if (doneDay.getDate() !== 1 || doneDay.getMonth() !== firstOfMonth.getMonth()) {
+        throw new Error(`the task was marked done on ${doneDay.toISOString()}`);
+      }
       await journey.step('task-done-other-day');
       await journey.click(label(page, 'delete'));
       await journey.see(text(page, 'Your changes is NOT saved.'));
       await journey.step('task-delete-question');
       await journey.click(page.getByRole('button', { name: 'OK' }));
       await journey.waitFor(text(page, 'Routines'));
+      await page.evaluate(() => window.__localBackend.settle());
+      if ((await storedTasks(page)).some((task) => task.title === renamed)) throw new Error('the task was not deleted');
+      if (await text(page, renamed).count()) throw new Error('the deleted task is still listed');
       await journey.step('task-deleted');
+      if (small) {
+        await journey.drag(sheetHandle, 0, 250);
+        await page.waitForTimeout(400);
+      }
 
       // The routines of a full household.
       for (const [routine, dx] of [
@@ -146,6 +223,19 @@ export const tests = [
         await journey.click(card);
         await journey.step(`routine-${routine}`);
       }
+      // The cards follow a mouse drag sideways, and the drag selects no card.
+      const cardsRow = label(page, 'Routines');
+      const scrolled = () => cardsRow.evaluate((row) => row.scrollLeft);
+      const scrolledBefore = await scrolled();
+      await journey.drag(page.getByTestId('routine-card-Earn Points').filter({ visible: true }), -150);
+      if ((await scrolled()) < scrolledBefore + 100) throw new Error('the routine cards did not follow the drag');
+      await journey.see(text(page, 'DAILY POINTS'));
+      await journey.step('routine-cards-dragged');
+      await journey.scrollTo(page.getByTestId('routine-card-Earn Points').filter({ visible: true }), {
+        over: cardsRow,
+        dx: -100,
+        dy: 0,
+      });
       // A later day of the points routine: its tasks read only, then today again.
       await journey.click(page.getByTestId('day-of-week-2').filter({ visible: true }));
       await journey.step('routine-points-later-day');
@@ -196,6 +286,14 @@ export const tests = [
 
       // The wizard: three tasks, leaving asks first, then finish.
       await journey.click(text(page, 'ADD NEW'));
+      // A new area's name stops at the length the store takes, and says so.
+      const areaInput = page.getByTestId('wizard-area-input').filter({ visible: true });
+      await journey.type(areaInput, 'Attic'.repeat(42));
+      await journey.see(text(page, 'At most 200 characters'));
+      const typed = await areaInput.inputValue();
+      if (typed.length !== 200) throw new Error(`the area field holds ${typed.length} characters`);
+      await journey.step('wizard-area-name-limit');
+      await journey.type(areaInput, '');
       await journey.click(page.getByTestId('Kitchen').filter({ visible: true }));
       await journey.step('wizard-area');
       await journey.click(text(page, 'NEXT'));
@@ -215,15 +313,29 @@ export const tests = [
       await journey.click(text(page, 'NEXT'));
       await journey.step('wizard-schedule');
       await journey.scrollTo(text(page, 'FINISH'), { over: page.getByTestId('wizard-pager') });
-      await journey.click(text(page, 'FINISH'));
+      // A double click finishes once and lands nowhere on the area screen that follows.
+      await journey.doubleClick(text(page, 'FINISH'));
       await journey.waitFor(text(page, 'Polish the kettle'));
+      await page.waitForTimeout(600);
+      await journey.waitFor(text(page, 'Polish the kettle'));
+      if (await page.getByTestId('task-hero-header-input').filter({ visible: true }).count()) {
+        throw new Error("FINISH's second click opened a task");
+      }
+      await page.evaluate(() => window.__localBackend.settle());
+      const kettles = (await storedTasks(page)).filter((task) => task.title === 'Polish the kettle');
+      if (kettles.length !== 1) throw new Error(`the wizard wrote ${kettles.length} tasks "Polish the kettle"`);
       await journey.step('wizard-finished');
       await journey.click(label(page, 'back'));
 
       // The consistency challenge.
       await journey.click(tab(page, 'Playground'));
       await journey.click(text(page, 'START CONSISTENCY CHALLENGE'));
+      await journey.see(page.getByText(/^Master\s+This Key Habit$/).filter({ visible: true }));
       await journey.step('challenge');
+      await journey.click(text(page, 'Learn more'));
+      await settle(page);
+      await journey.see(text(page, '1. Show up! (just glance at your tasks)'));
+      await journey.step('challenge-instructions');
     },
   },
   {
@@ -239,6 +351,7 @@ export const tests = [
   },
   {
     name: 'settings, a second member through the copied link, feedback, logout and log-in again',
+    sizes: [USUAL_SIZE, SMALL_SIZE],
     async run({ page, url, journey, context, shotsDir }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
       await page.goto(url);
@@ -269,16 +382,48 @@ export const tests = [
       // The sheet shows the link that was copied: its root, and the rest below it.
       await journey.see(text(page, link.slice(link.lastIndexOf('/') + 1)));
       await journey.see(text(page, link.slice(0, link.lastIndexOf('/')).replace('https://', '')));
+      // A browser without Web Share: "Share Invite" copies the link instead, and says so.
+      await page.evaluate(() => {
+        delete Navigator.prototype.share;
+        return navigator.clipboard.writeText('');
+      });
+      await journey.click(text(page, 'Share Invite'));
+      await journey.see(page.getByText(/^This browser cannot share\./).filter({ visible: true }));
+      await journey.step('invite-shared-by-copy');
+      await journey.click(page.getByRole('button', { name: 'OK' }));
+      if ((await page.evaluate(() => navigator.clipboard.readText())) !== link)
+        throw new Error('the link was not copied');
       // A press beside the sheet closes it.
       await clickOn(journey, text(page, 'Home Members'));
       await page.waitForTimeout(500);
+
+      // A tab that declines: the address leaves the invitation, and a reload does not ask again.
+      const declining = await context.newPage();
+      const declined = createJourney({
+        page: declining,
+        shotsDir,
+        prefix: 'household-declined',
+        errors: watchErrors(declining),
+      });
+      await declining.goto(link);
+      await declined.click(text(declining, 'Decline'));
+      await declined.see(text(declining, 'Get started'));
+      if (new URL(declining.url()).pathname.endsWith('/invitation')) throw new Error(`still at ${declining.url()}`);
+      await declined.reload();
+      await declined.see(text(declining, 'Get started'));
+      await declined.step('invitation-declined');
+      await declining.close();
 
       // A second tab: the link pasted, another account, joined.
       const other = await context.newPage();
       const otherErrors = watchErrors(other);
       const second = createJourney({ page: other, shotsDir, prefix: 'household-second-member', errors: otherErrors });
       await other.goto(link);
-      await second.click(text(other, 'Accept Invite'));
+      // A double click moves on to the sign-in page and presses nothing there.
+      await second.doubleClick(text(other, 'Accept Invite'));
+      await second.see(text(other, 'CONTINUE WITH GOOGLE'));
+      await other.waitForTimeout(600);
+      if (await text(other, 'Use another account').count()) throw new Error("Accept Invite's second click signed in");
       await second.step('invitation-accepted');
       await second.click(text(other, 'CONTINUE WITH GOOGLE'));
       await second.click(text(other, 'Use another account'));
@@ -315,19 +460,26 @@ export const tests = [
       // "Rate us" asks for a rating in a sheet; a press beside it closes it.
       const rating = page.getByRole('button', { name: 'Rate 3 of 5' }).filter({ visible: true });
       await journey.click(tab(page, 'Settings'));
-      await journey.scrollTo(text(page, 'Rate us'), { over: text(page, 'Home Members') });
+      await journey.scrollTo(text(page, 'Rate us'));
       await journey.click(text(page, 'Rate us'));
       await journey.see(rating);
       await journey.step('rating-sheet');
       await journey.click(page.getByRole('button', { name: 'Bottom sheet backdrop' }));
       await rating.waitFor({ state: 'hidden' });
       await journey.step('rating-sheet-closed');
+      // Again: a face asks for a few words, in text that reads on the white sheet.
+      await journey.click(text(page, 'Rate us'));
+      await journey.click(rating);
+      await journey.see(text(page, 'What can we do better? Your feedback really matters.'));
+      await journey.step('rating-question');
+      await journey.click(text(page, 'CLOSE'));
+      await rating.waitFor({ state: 'hidden' });
 
       // Logout after confirming, and log in again.
       await journey.click(tab(page, 'Settings'));
       // The linked account's logout: the card's heading, then its button.
       const logout = text(page, 'Logout').last();
-      await journey.scrollTo(logout, { over: text(page, 'Home Members') });
+      await journey.scrollTo(logout);
       await journey.click(logout);
       await journey.see(text(page, 'You will be logged out'));
       await journey.step('logout-question');

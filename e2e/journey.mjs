@@ -133,7 +133,11 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
     for (;;) {
       for (const candidate of await locator.all()) {
         const point = await pressPoint(page, candidate).catch(() => null);
-        if (point) return point;
+        if (!point) continue;
+        // A target still moving (a list scrolling on, a pager sliding) is pressed once it has come to rest.
+        await page.waitForTimeout(80);
+        const again = await pressPoint(page, candidate).catch(() => null);
+        if (again && Math.abs(again.x - point.x) < 1 && Math.abs(again.y - point.y) < 1) return again;
       }
       if (Date.now() > until) {
         throw new Error(`${describe(locator)} is not visible inside the viewport${await whereIs(locator.first())}`);
@@ -181,6 +185,13 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
       await assertHealthy(`after clicking ${describe(locator)}`);
     },
 
+    /** A double click, as a hurried person gives a button. */
+    async doubleClick(locator, timeout) {
+      const { x, y } = await pressable(locator, timeout);
+      await page.mouse.dblclick(x, y);
+      await assertHealthy(`after double-clicking ${describe(locator)}`);
+    },
+
     /** Clicks into the field and types `text` after selecting what is there, so it replaces it. */
     async type(locator, text, { replace = true } = {}) {
       const { x, y } = await pressable(locator);
@@ -209,6 +220,9 @@ export function createJourney({ page, shotsDir, prefix, errors }) {
       await page.mouse.move(at.x, at.y);
       for (let turn = 0; turn <= MAX_WHEELS; turn += 1) {
         for (const candidate of await target.all()) {
+          if (!(await pressPoint(page, candidate).catch(() => null))) continue;
+          // The wheel's scrolling runs on for a moment: the target counts once the list has come to rest.
+          await page.waitForTimeout(400);
           if (await pressPoint(page, candidate).catch(() => null)) return;
         }
         await page.mouse.wheel(dx, dy);

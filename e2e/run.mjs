@@ -1,9 +1,9 @@
 // Browser tests: a fresh web build per flavour, served on a free loopback port, driven by playwright-core in
-// the machine's chromium. Every e2e/*.e2e.mjs exports `tests`: [{ name, flavor?, viewport?, run({ page, url, shot,
-// journey }) }], `journey` being the person-like driver of e2e/journey.mjs and `viewport` one of e2e/sizes.mjs; a test
-// with `ownServer: true` builds its own app, and its `ignoreError(text, url)` may name errors that are expected of it.
-// A console error, page error or the crash screen fails the test that caused it. `node e2e/run.mjs energy meal` runs
-// only the files whose names hold one of the words.
+// the machine's chromium. Every e2e/*.e2e.mjs exports `tests`: [{ name, flavor?, sizes?, run({ page, url, shot,
+// journey }) }], `journey` being the person-like driver of e2e/journey.mjs and `sizes` the windows it walks in
+// (e2e/sizes.mjs; the usual phone's alone when absent); a test with `ownServer: true` builds its own app, and its
+// `ignoreError(text, url)` may name errors that are expected of it. A console error, page error or the crash screen
+// fails the test that caused it. `node e2e/run.mjs energy meal` runs only the files whose names hold one of the words.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -68,10 +68,13 @@ const browser = await chromium.launch({
 try {
   for (const file of files) {
     const { tests } = await import(pathToFileURL(join(HERE, file)).href);
-    for (const test of tests) {
+    // A test walks at each of its window sizes, the first one the usual phone's.
+    const runs = tests.flatMap((test) => (test.sizes ?? [USUAL_SIZE]).map((size) => ({ test, size })));
+    for (const { test, size } of runs) {
       const flavor = flavorOf(test.flavor);
-      const name = `${file.replace('.e2e.mjs', '')} › ${test.name}`;
-      const context = await browser.newContext({ viewport: test.viewport ?? USUAL_SIZE });
+      const sized = size === USUAL_SIZE ? '' : ` at ${size.width}x${size.height}`;
+      const name = `${file.replace('.e2e.mjs', '')} › ${test.name}${sized}`;
+      const context = await browser.newContext({ viewport: size });
       const page = await context.newPage();
       const errors = watchErrors(page, test.ignoreError);
       const prefix = name.replace(/[^\w-]+/g, '_');

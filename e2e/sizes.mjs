@@ -2,8 +2,5 @@
 export const USUAL_SIZE = { width: 412, height: 915 };
 export const SMALL_SIZE = { width: 360, height: 640 };
 
-/** The test once at the usual size and once more at the small phone's, named after its size. */
-export const atEachSize = (test) => [
-  { ...test, viewport: USUAL_SIZE },
-  { ...test, name: `${test.name} at ${SMALL_SIZE.width}x${SMALL_SIZE.height}`, viewport: SMALL_SIZE },
-];
+/** The test walked at the usual size and once more at the small phone's (the runner names the second). */
+export const atEachSize = (test) => [{ ...test, sizes: [USUAL_SIZE, SMALL_SIZE] }];

@@ -7,6 +7,7 @@ import ErrorBoundary from '@/app/ErrorBoundary';
 import { DialogHost } from '@/components/Dialog';
 import { GestureRoot } from '@/components/gestures';
 import { KIT_SETTINGS } from '@/components/KitIcon';
+import { OverlayHost } from '@/components/overlay';
 import { BottomSheetModalProvider } from '@/components/sheet';
 import { FirestoreDeepLinkProvider } from '@/providers/FirestoreDeepLinkProvider';
 import { NetworkProvider } from '@/providers/NetworkProvider';
@@ -34,11 +35,13 @@ export default function Auth() {
             <RemoteConfigProvider>
               <FirestoreDeepLinkProvider>
                 <PaperProvider theme={THEME_PROVIDER} settings={KIT_SETTINGS}>
-                  <Portal.Host>
-                    <BottomSheetModalProvider>
-                      <AuthStack />
-                    </BottomSheetModalProvider>
-                  </Portal.Host>
+                  <OverlayHost>
+                    <Portal.Host>
+                      <BottomSheetModalProvider>
+                        <AuthStack />
+                      </BottomSheetModalProvider>
+                    </Portal.Host>
+                  </OverlayHost>
                   <DialogHost />
                 </PaperProvider>
               </FirestoreDeepLinkProvider>

@@ -124,6 +124,13 @@ export const createPickerTheme = (theme: AppTheme): MD3Theme => {
   return {
     ...base,
     roundness: theme.roundness,
-    colors: { ...base.colors, primary, onPrimary: readableOn(primary, ['white', 'black']) },
+    colors: {
+      ...base.colors,
+      primary,
+      onPrimary: readableOn(primary, ['white', 'black']),
+      // The calendar draws its month and year in this colour, dimmed, on the dialog's raised surface: the kit's
+      // variant reads there at 3.7:1, its plain text colour at 5.9:1.
+      onSurfaceVariant: base.colors.onSurface,
+    },
   };
 };

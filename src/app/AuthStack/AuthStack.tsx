@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { holdPresses } from '@/components/overlay';
 import AuthScreenAppInsertion from '@/app/AuthStack/AuthScreenAppInsertion';
 import { TransitionFadeThrough } from '@/app/AuthStack/TransitionFadeThrough';
 import { useAuthHandlers, useNavigationAnalyticsLogged } from '@/app/navigationAnalytics';
@@ -72,7 +73,10 @@ export default function AuthStack(props: object) {
   return (
     <NavigationContainer
       ref={analyticsLogger.ref}
-      onStateChange={analyticsLogger.eventuallyButForNav}
+      onStateChange={() => {
+        holdPresses();
+        analyticsLogger.eventuallyButForNav();
+      }}
       theme={THEME_NAVIGATION}
       onReady={onReadyNav}
       documentTitle={DOCUMENT_TITLE}

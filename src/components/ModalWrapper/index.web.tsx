@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { Overlay } from '../overlay';
 import { useKitTheme } from '../useKitTheme';
 import { getModalBoxColor, modalStyles as styles, type ModalWrapperProps } from './shared';
 
 export type { ModalWrapperProps } from './shared';
 
 /**
- * A centred box over the app; it stays until the caller hides it. In the browser it is drawn over the app's own
- * frame (the kit's portal at the root), not over the whole window, so it keeps to the phone's width.
+ * A centred box over the app; it stays until the caller hides it. In the browser it is drawn in the overlay layer
+ * over the app's own frame, not over the whole window, so it keeps to the phone's width, and inside the providers
+ * of the screen that shows it.
  */
 export const ModalWrapper = ({
   visible = false,
@@ -20,7 +21,7 @@ export const ModalWrapper = ({
   const theme = useKitTheme();
   if (!visible) return null;
   return (
-    <Portal>
+    <Overlay>
       <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label={label}>
         <Pressable
           testID="ModalWrapper.backdrop"
@@ -38,7 +39,7 @@ export const ModalWrapper = ({
           {children}
         </View>
       </View>
-    </Portal>
+    </Overlay>
   );
 };
 

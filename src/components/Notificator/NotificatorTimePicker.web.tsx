@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 import { Button } from 'react-native-paper';
-import { TimePicker } from 'react-native-paper-dates';
 
+import { ClockPicker } from '../ClockPicker';
 import { ModalWrapper } from '../ModalWrapper';
 import { PickerTheme } from '../PickerTheme';
 import type { NotificatorTimePickerProps } from './NotificatorTimePicker.types';
 
 export type { NotificatorTimePickerProps };
-
-type Focus = 'hours' | 'minutes';
 
 const atTime = (hours: number, minutes: number): Date => {
   const date = new Date();
@@ -21,7 +19,6 @@ const atTime = (hours: number, minutes: number): Date => {
 export const NotificatorTimePicker = ({ visible, onRequestClose, onChangeTime }: NotificatorTimePickerProps) => {
   const dark = useColorScheme() === 'dark';
   const [picked, setPicked] = useState<Date>();
-  const [focused, setFocused] = useState<Focus>('hours');
   const shown = picked ?? new Date();
 
   const save = () => {
@@ -38,18 +35,10 @@ export const NotificatorTimePicker = ({ visible, onRequestClose, onChangeTime }:
     >
       <View style={styles.picker}>
         <PickerTheme>
-          <TimePicker
-            locale="en"
-            inputType="picker"
-            use24HourClock
-            focused={focused}
-            onFocusInput={setFocused}
+          <ClockPicker
             hours={shown.getHours()}
             minutes={shown.getMinutes()}
-            onChange={({ hours, minutes, focused: next }) => {
-              setPicked(atTime(hours, minutes));
-              if (next) setFocused(next);
-            }}
+            onChange={({ hours, minutes }) => setPicked(atTime(hours, minutes))}
           />
         </PickerTheme>
       </View>

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { MyTextInput } from '@/components/MyTextInput';
+import { TextLimitNote } from '@/components/TextLimitNote';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -14,6 +15,7 @@ import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
 import { MATERIAL_TYPE } from '@/constants/typography';
+import { FEEDBACK_MESSAGE_MAX_LENGTH } from '@/household/textLimits';
 
 import { FeedbackExtractorActions } from './FeedbackExtractor/FeedbackExtractorActions';
 import { FeedbackExtractorOptions } from './FeedbackExtractor/FeedbackExtractorOptions';
@@ -74,22 +76,25 @@ export const FeedbackExtractor = () => {
           {showThankYouMessage ? (
             <>
               <SpaceTaker height={8} />
-              <Text>{FEEDBACK_TEXTS.thankYou}</Text>
+              <Text style={{ color: theme.colors.onSurface }}>{FEEDBACK_TEXTS.thankYou}</Text>
               <SpaceTaker height={16} />
             </>
           ) : null}
           {showFeedbackForm ? (
             <>
               <SpaceTaker height={8} />
-              <Text style={styles.question}>{FEEDBACK_TEXTS.question}</Text>
+              <Text style={[styles.question, { color: theme.colors.onSurface }]}>{FEEDBACK_TEXTS.question}</Text>
               <SpaceTaker height={8} />
               <MyTextInput
                 testID="FeedbackExtractor.input"
+                accessibilityLabel={FEEDBACK_TEXTS.question}
                 multiline
                 autoFocus
                 value={feedback}
+                maxLength={FEEDBACK_MESSAGE_MAX_LENGTH}
                 onChangeText={setFeedback}
               />
+              <TextLimitNote text={feedback} maxLength={FEEDBACK_MESSAGE_MAX_LENGTH} />
             </>
           ) : null}
           <SpaceTaker height={8} />

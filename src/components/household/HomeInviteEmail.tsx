@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
+import { FrameModal } from '@/components/overlay';
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY, RED } from '@/constants/colors';
@@ -57,7 +58,7 @@ export const HomeInviteEmail = ({ groupId, showCreateInvite, setShowCreateInvite
   const body = [MATERIAL_TYPE.body1, { color: GREY[700] }];
   const label = { fontWeight: 'bold' as const, color: GREY[700] };
   return (
-    <Modal visible={showCreateInvite} transparent statusBarTranslucent animationType="fade" onRequestClose={close}>
+    <FrameModal visible={showCreateInvite} transparent statusBarTranslucent animationType="fade" onRequestClose={close}>
       <Pressable testID="HomeInviteEmail.backdrop" style={styles.backdrop} onPress={close} />
       <View style={styles.center} pointerEvents="box-none">
         <View style={[styles.box, { borderRadius: theme.roundness }]}>
@@ -95,7 +96,7 @@ export const HomeInviteEmail = ({ groupId, showCreateInvite, setShowCreateInvite
           </View>
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 };
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { FrameModal } from '@/components/overlay';
 import { Row } from '@/components/Row';
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { UserAvatars } from '@/components/UserAvatars';
@@ -61,7 +62,7 @@ export const HomeInviteEmailRespond = () => {
   };
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="fade">
+    <FrameModal visible={visible} transparent statusBarTranslucent animationType="fade">
       <View style={styles.center}>
         <View style={styles.box}>
           <Text style={MATERIAL_TYPE.title}>{INVITE_RESPOND_TEXTS.title}</Text>
@@ -90,7 +91,7 @@ export const HomeInviteEmailRespond = () => {
           </View>
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 };
 

@@ -4,9 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { MyTextInput } from '@/components/MyTextInput';
+import { TextLimitNote } from '@/components/TextLimitNote';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY } from '@/constants/colors';
 import { MATERIAL_TYPE } from '@/constants/typography';
+import { TASK_TITLE_MAX_LENGTH } from '@/household/textLimits';
 
 export type TaskHeroHeaderProps = {
   title?: string;
@@ -32,6 +34,7 @@ export const TaskHeroHeader = ({ title, area, subheader, dense, fontSize, onChan
         testID="task-hero-header-input"
         accessibilityLabel="Task title"
         value={text}
+        maxLength={TASK_TITLE_MAX_LENGTH}
         onChangeText={setText}
         onBlur={() => onChangeTaskTitle?.(text)}
         dense={dense}
@@ -44,6 +47,7 @@ export const TaskHeroHeader = ({ title, area, subheader, dense, fontSize, onChan
           />
         }
       />
+      <TextLimitNote text={text} maxLength={TASK_TITLE_MAX_LENGTH} />
     </>
   );
 };

@@ -1,6 +1,7 @@
 import { Children, isValidElement, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { holdPresses } from '../overlay';
 import { PagerDots } from './PagerDots';
 import type { PagerProps } from './Pager.types';
 import { usePagerPosition } from './usePagerPosition';
@@ -28,6 +29,7 @@ export default function Pager({
   const targetRef = useRef<number | null>(null);
 
   const scrollTo = useCallback((index: number) => {
+    holdPresses();
     targetRef.current = index;
     scrollRef.current?.scrollTo({ x: index * widthRef.current, animated: true });
   }, []);

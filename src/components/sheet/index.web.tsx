@@ -1,10 +1,8 @@
 import {
-  Fragment,
   createContext,
   useCallback,
   useContext,
   useEffect,
-  useId,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -26,6 +24,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { Overlay } from '../overlay';
 import { dragRange, indexInterpolation, settleIndex, snapPositions } from './sheetPositions';
 import type {
   BottomSheetBackdropOwnProps,
@@ -279,39 +278,13 @@ export const BottomSheet = ({ ref, ...props }: BottomSheetProps) => {
   return <SheetCore {...props} ref={core} />;
 };
 
-type ModalHost = { show: (key: string, sheet: ReactNode) => void };
+/** The modal sheets are drawn in the app's overlay layer; the provider is the phone library's, here it holds the app. */
+export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => children;
 
-const ModalHostContext = createContext<ModalHost | null>(null);
-
-/** Draws the modal sheets over everything inside it: the app's own frame, not the whole browser window. */
-export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => {
-  const [sheets, setSheets] = useState<ReadonlyMap<string, ReactNode>>(() => new Map());
-  const host = useMemo<ModalHost>(
-    () => ({
-      show: (key, sheet) =>
-        setSheets((shown) => {
-          if (shown.get(key) === sheet || (sheet === null && !shown.has(key))) return shown;
-          const next = new Map(shown);
-          if (sheet === null) next.delete(key);
-          else next.set(key, sheet);
-          return next;
-        }),
-    }),
-    [],
-  );
-  return (
-    <ModalHostContext.Provider value={host}>
-      {children}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {[...sheets].map(([key, sheet]) => (
-          <Fragment key={key}>{sheet}</Fragment>
-        ))}
-      </View>
-    </ModalHostContext.Provider>
-  );
-};
-
-/** A sheet drawn at the provider, from `present()` until it is closed; closing by hand or by drag dismisses it. */
+/**
+ * A sheet drawn over the app (in the overlay layer, inside the providers of the screen that presents it), from
+ * `present()` until it is closed; closing by hand or by drag dismisses it.
+ */
 export const BottomSheetModal = ({
   ref,
   onDismiss,
@@ -319,8 +292,6 @@ export const BottomSheetModal = ({
   enablePanDownToClose = true,
   ...options
 }: BottomSheetModalProps) => {
-  const host = useContext(ModalHostContext);
-  const key = useId();
   const [isPresented, setIsPresented] = useState(false);
   const core = useRef<CoreMethods>(null);
 
@@ -346,17 +317,18 @@ export const BottomSheetModal = ({
     dismissed.current?.();
   }, []);
 
-  const sheet = isPresented ? (
-    <SheetCore {...options} ref={core} index={index} enablePanDownToClose={enablePanDownToClose} onClosed={onClosed} />
-  ) : null;
-
-  useEffect(() => {
-    host?.show(key, sheet);
-  });
-  useEffect(() => () => host?.show(key, null), [host, key]);
-
-  // Without a provider the sheet is drawn where it stands.
-  return host ? null : sheet;
+  if (!isPresented) return null;
+  return (
+    <Overlay>
+      <SheetCore
+        {...options}
+        ref={core}
+        index={index}
+        enablePanDownToClose={enablePanDownToClose}
+        onClosed={onClosed}
+      />
+    </Overlay>
+  );
 };
 
 /** Darkens what lies behind the sheet as it rises; a press on it closes the sheet. */

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
 import { useKitTheme } from '@/components/useKitTheme';
 import { AppScreenPadding, MessageLayout } from '@/components';
-import { PartBoundary } from '@/components/PartBoundary';
+import { RowBoundary } from '@/components/RowBoundary';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 
 import { GLIDE_BUTTON_COLORS } from './glideButton';
@@ -31,9 +31,9 @@ export const GlideHome = () => {
             </AppScreenPadding>
           ) : null}
           {list.map((video) => (
-            <PartBoundary key={video.id} name="video card" resetKey={video}>
+            <RowBoundary key={video.id} name="video card" resetKey={video}>
               <GlideVideo video={video} />
-            </PartBoundary>
+            </RowBoundary>
           ))}
           <AppScreenPadding>
             <Button

@@ -1,3 +1,4 @@
+import { GREY } from '@/constants/colors';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
@@ -30,6 +31,8 @@ export const createHomeAppTabsScreenOptions =
     headerShadowVisible: false,
     headerRightContainerStyle: { paddingRight: APP_SCREEN_SIDE_PADDING },
     tabBarStyle: { backgroundColor: 'white' },
+    // The icons are the tabs' only marks: the navigator's own pale inactive tint reads at 2.1:1 on the white bar.
+    tabBarInactiveTintColor: GREY[600],
     tabBarShowLabel: false,
     tabBarLabel: '',
     // The bar shows icons only; the name stays for screen readers and tests.

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { HomeAreasArea } from '@/components/household/HomeAreasArea';
-import { PartBoundary } from '@/components/PartBoundary';
+import { RowBoundary } from '@/components/RowBoundary';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 
 import type { HomeAreasState } from './useHomeAreasState';
@@ -14,9 +14,9 @@ export const useHomeAreasHandlers = ({ navigation, tasksArray }: Pick<HomeAreasS
   const onPressNew = useCallback(() => navigation.navigate(TIDYVALE_SCREENS.TASKS_WIZARD.name), [navigation]);
   const renderItemHomeArea = useCallback(
     ({ item }: { item: string }) => (
-      <PartBoundary key={item} name="area tile" resetKey={tasksArray}>
+      <RowBoundary key={item} name="area tile" resetKey={tasksArray}>
         <HomeAreasArea name={item} tasks={tasksArray} onPressArea={onPressArea} />
-      </PartBoundary>
+      </RowBoundary>
     ),
     [tasksArray, onPressArea],
   );

@@ -2,8 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
+import { MIN_CONTRAST, readableOn } from '@/utils/contrast';
 
 export type NavHeaderProps = { onRequestBack: () => void; onRequestClose?: () => void; colorAction?: string };
+
+// The icons stand out from their discs: the kit would draw them in the disc's own colour.
+const iconColorOn = (disc: string | undefined) =>
+  disc ? readableOn(disc, ['black', 'white'], MIN_CONTRAST.icon) : undefined;
 
 export const NavHeader = ({ onRequestBack, onRequestClose, colorAction }: NavHeaderProps) => (
   <View style={styles.row}>
@@ -11,6 +16,7 @@ export const NavHeader = ({ onRequestBack, onRequestClose, colorAction }: NavHea
       icon="arrow-left"
       size={22}
       containerColor={colorAction}
+      iconColor={iconColorOn(colorAction)}
       onPress={onRequestBack}
       testID="nav-back"
       accessibilityLabel="back"
@@ -20,6 +26,7 @@ export const NavHeader = ({ onRequestBack, onRequestClose, colorAction }: NavHea
         icon="close"
         size={22}
         containerColor={colorAction}
+        iconColor={iconColorOn(colorAction)}
         onPress={onRequestClose}
         testID="nav-close"
         accessibilityLabel="close"

@@ -7,9 +7,9 @@ import { HomeOnboardingAmazingContainer } from '@/components/onboarding/HomeOnbo
 import { Pager, type PagerHandle } from '@/components/pager';
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { HomeOnboardingAuth } from '@/screens/HomeOnboardingAuth/HomeOnboardingAuth';
+import { HomeTasksAddWizardAreas } from '@/screens/HomeTasksAddWizard/HomeTasksAddWizardControls';
 
 import { TOTAL_NUMBER_OF_STEPS } from './constants';
-import { HomeOnboardingAmazingAreas } from './HomeOnboardingAmazingAreas';
 import { HomeOnboardingAmazingLoading } from './HomeOnboardingAmazingLoading';
 import { HomeOnboardingAmazingNotificator } from './HomeOnboardingAmazingNotificator';
 import { HomeOnboardingAmazingOption } from './HomeOnboardingAmazingOption';
@@ -81,7 +81,7 @@ export default function HomeOnboardingAmazing() {
       options={
         <ScrollView showsVerticalScrollIndicator={false}>
           <AppScreenPadding paddingBottom={0}>
-            <HomeOnboardingAmazingAreas
+            <HomeTasksAddWizardAreas
               areas={suggestedAreas}
               selected={state.areas}
               onPress={(name) => dispatch({ type: 'AREA_TOGGLE', payload: name })}

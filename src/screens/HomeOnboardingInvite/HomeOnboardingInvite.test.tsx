@@ -201,13 +201,19 @@ describe('joining from a link', () => {
 });
 
 describe('an invitation that does not hold', () => {
-  it.each<[string, Seed, string]>([
-    ['an expired link', { validUntil: EARLIER }, LINK],
-    ['a code the household has renewed', { sharedCode: 'ZZ99ZZ99', key: 'OtherKeyZ0mW7tRb4Nc9Yf' }, LINK],
-    ["an older version's link, without a key", {}, createLinkDesktopDefaultURL({ code: CODE })],
-    ['an unknown code', { invitation: false }, LINK],
-    ['an address without a code', {}, `${createLinkDesktopDefaultURL({ code: CODE }).split('?')[0]}?st=x`],
-  ])('%s: the message, the accept page again, nothing written', async (_label, seed, url) => {
+  // A link that names no invitation at all ends without a word.
+  it.each<[string, Seed, string, string[]]>([
+    ['an expired link', { validUntil: EARLIER }, LINK, [JOIN_FAILED]],
+    [
+      'a code the household has renewed',
+      { sharedCode: 'ZZ99ZZ99', key: 'OtherKeyZ0mW7tRb4Nc9Yf' },
+      LINK,
+      [JOIN_FAILED],
+    ],
+    ["an older version's link, without a key", {}, createLinkDesktopDefaultURL({ code: CODE }), [JOIN_FAILED]],
+    ['an unknown code', { invitation: false }, LINK, [JOIN_FAILED]],
+    ['an address without a code', {}, `${createLinkDesktopDefaultURL({ code: CODE }).split('?')[0]}?st=x`, []],
+  ])('%s: the message, the accept page again, nothing written', async (_label, seed, url, messages) => {
     let uid = '';
     const backend = await renderAt(async (b) => {
       b.device.setInitialLink(url);
@@ -220,7 +226,7 @@ describe('an invitation that does not hold', () => {
     await press(backend, 'Accept Invite');
     await backend.settle(6);
 
-    expect(alertTexts(alerts)).toEqual([JOIN_FAILED]);
+    expect(alertTexts(alerts)).toEqual(messages);
     expect(backend.screen.getByText(ACCEPT_TITLE)).toBeTruthy();
     expect(server(backend, `groups/${INVITER_GROUP}`)?.members).toEqual({ inviter: expect.anything() });
     expect(server(backend, `users/${uid}`)).toBeNull();

@@ -5,6 +5,7 @@ import { hasErrorCode } from '@/platform/errors';
 import { createInitialUserDataFromOnboaringInvite, useAccountLinking, useAuthProviders } from '@/screens/Onboarding';
 import { eventually } from '@/utils/eventually';
 import { useRefIsMounted } from '@/utils/hooks';
+import { leaveStartAddress } from '@/utils/leaveStartAddress';
 import { showUserMessage } from '@/utils/showUserMessage';
 
 import { getCode, getInvitationKey } from './getCode';
@@ -16,6 +17,9 @@ export const INVITE_MESSAGES = {
 } as const;
 
 const messageOf = (error: unknown) => (error as Error)?.message ?? String(error);
+
+/** A link without a usable code: the accept step ends there, quietly. */
+class BrokenInviteLink extends Error {}
 
 // The store cannot tell offline whether the invitation exists: that is no reason to ask for another link.
 const isOffline = (error: unknown) => hasErrorCode(error, 'unavailable');
@@ -30,8 +34,8 @@ export const useHomeOnboardingInviteHandlers = (
   // Fails at once, changing nothing, when the link carries no code; otherwise joins and opens the app.
   const acceptStep = async () => {
     const code = getCode(state);
-    if (code === null) throw new Error('Broken Invite Link #KA-10-MA-82');
-    if (code === undefined) throw new Error('Broken Invite Link #KA-10-FF-40');
+    if (code === null) throw new BrokenInviteLink('Broken Invite Link #KA-10-MA-82');
+    if (code === undefined) throw new BrokenInviteLink('Broken Invite Link #KA-10-FF-40');
     setIsLoading(true);
     try {
       await createInitialUserDataFromOnboaringInvite({ code, key: getInvitationKey(state) });
@@ -44,11 +48,12 @@ export const useHomeOnboardingInviteHandlers = (
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TIDYVALE_SCREENS.APP.name }] }));
   };
 
-  // Started without waiting from a press or a sign-in: a link without a code still tells the person so.
+  // Started without waiting from a press or a sign-in. A link without a code ends without a word; anything else
+  // that goes wrong is told.
   const runAcceptStep = () =>
     acceptStep().catch((error: unknown) => {
       console.log('[invite]', messageOf(error));
-      showUserMessage(INVITE_MESSAGES.joinFailed);
+      if (!(error instanceof BrokenInviteLink)) showUserMessage(INVITE_MESSAGES.joinFailed);
     });
 
   const authProviders = useAuthProviders({ onSignedIn: runAcceptStep });
@@ -70,6 +75,7 @@ export const useHomeOnboardingInviteHandlers = (
   const onPressCancel = () => {
     eventually('Button Pressed', { action: TIDYVALE_BUTTON_ACTIONS.INVITATION_DECLINED });
     state.deepLinkInitial.setIsDeclined(true);
+    leaveStartAddress();
     if (state.user) {
       navigation.dispatch(
         CommonActions.navigate({ name: TIDYVALE_SCREENS.APP.name, params: { fromOnboarding: false } }),

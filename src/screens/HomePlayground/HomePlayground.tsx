@@ -6,6 +6,7 @@ import { Title } from 'react-native-paper';
 
 import { IconButton } from '@/components/IconButton';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
+import { useDragToScroll } from '@/components/gestures';
 import { HomeChallenges } from '@/components/household/HomeChallenges';
 import { PageGradient } from '@/components/PageGradient';
 import { BottomSheet, BottomSheetScrollView, BottomSheetView } from '@/components/sheet';
@@ -52,6 +53,7 @@ export default function HomePlayground() {
   const theme = useKitTheme();
   const state = useHomePlaygroundState();
   const { routineName, setRoutineName, showChallenges, setShowChallenges, snapPointsData } = state;
+  const cardsRow = useDragToScroll();
 
   useFocusEffect(
     useCallback(() => {
@@ -87,6 +89,7 @@ export default function HomePlayground() {
           <Title style={styles.header}>Routines</Title>
         </AppScreenPadding>
         <ScrollView
+          ref={cardsRow}
           horizontal
           // The row can be scrolled from the keyboard too.
           focusable

@@ -22,8 +22,9 @@ export const HomePlaygroundRoutine = ({ routine, isSelected, isLastInList, onSel
       style={{ width: getRoutineCardWidth(width), marginRight: isLastInList ? 128 : 16 }}
       onPress={() => onSelect(routine.name)}
     >
-      <View style={[styles.box, { opacity: isSelected ? 1 : 0.25 }]}>
-        <View style={styles.badge}>
+      {/* The other cards are dimmed in their border and badge only: a name at a quarter's opacity cannot be read. */}
+      <View style={[styles.box, { borderColor: isSelected ? 'white' : DIMMED_BORDER }]}>
+        <View style={[styles.badge, { opacity: isSelected ? 1 : 0.25 }]}>
           <MaterialCommunityIcons
             name={routine.icon as keyof typeof MaterialCommunityIcons.glyphMap}
             size={20}
@@ -36,11 +37,12 @@ export const HomePlaygroundRoutine = ({ routine, isSelected, isLastInList, onSel
   );
 };
 
+const DIMMED_BORDER = 'rgba(255, 255, 255, 0.25)';
+
 const styles = StyleSheet.create({
   box: {
     height: 56,
     borderWidth: 1,
-    borderColor: 'white',
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

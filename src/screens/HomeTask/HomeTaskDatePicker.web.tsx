@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { Calendar } from 'react-native-paper-dates';
 
 import { IconButton } from '@/components/IconButton';
+import { Overlay } from '@/components/overlay';
 import { PickerTheme } from '@/components/PickerTheme';
 import { useKitTheme } from '@/components/useKitTheme';
 import { createPickerTheme } from '@/providers/themes';
@@ -14,7 +15,7 @@ export type { HomeTaskDatePickerEvent, HomeTaskDatePickerProps } from './HomeTas
 
 /**
  * The browser has no native date picker: the Material calendar, with no day after today, in a dialog that names
- * itself for assistive technology ("Save" takes the day, the cross or a press beside it dismisses).
+ * itself for assistive technology, over the app's own frame ("Save" takes the day, the cross or a press beside it dismisses).
  */
 export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => {
   const now = useMemo(() => new Date(), []);
@@ -22,29 +23,31 @@ export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => {
   const pickerTheme = createPickerTheme(useKitTheme());
   const dismiss = () => onChange({ type: 'dismissed' }, undefined);
   return (
-    <Modal visible transparent onRequestClose={dismiss} aria-label="Select date">
-      <Pressable style={styles.backdrop} role="button" aria-label="Close" onPress={dismiss} />
-      <View style={[styles.content, { backgroundColor: pickerTheme.colors.elevation.level3 }]}>
-        <PickerTheme>
-          <View style={styles.header}>
-            <IconButton icon="close" accessibilityLabel="Close" onPress={dismiss} />
-            <Button onPress={() => onChange({ type: 'set' }, picked)}>Save</Button>
-          </View>
-          <Text variant="labelMedium" style={styles.label}>
-            Select date
-          </Text>
-          <Calendar
-            locale="en"
-            mode="single"
-            date={picked}
-            validRange={{ endDate: now }}
-            onChange={({ date }) => {
-              if (date) setPicked(date);
-            }}
-          />
-        </PickerTheme>
+    <Overlay>
+      <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Select date">
+        <Pressable style={styles.backdrop} role="button" aria-label="Close" onPress={dismiss} />
+        <View style={[styles.content, { backgroundColor: pickerTheme.colors.elevation.level3 }]}>
+          <PickerTheme>
+            <View style={styles.header}>
+              <IconButton icon="close" accessibilityLabel="Close" onPress={dismiss} />
+              <Button onPress={() => onChange({ type: 'set' }, picked)}>Save</Button>
+            </View>
+            <Text variant="labelMedium" style={styles.label}>
+              Select date
+            </Text>
+            <Calendar
+              locale="en"
+              mode="single"
+              date={picked}
+              validRange={{ endDate: now }}
+              onChange={({ date }) => {
+                if (date) setPicked(date);
+              }}
+            />
+          </PickerTheme>
+        </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 };
 

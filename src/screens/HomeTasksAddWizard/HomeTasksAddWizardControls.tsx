@@ -6,6 +6,7 @@ import { List } from 'react-native-paper';
 import { IconButton } from '@/components/IconButton';
 import { HomeAreasArea } from '@/components/household/HomeAreasArea';
 import { MyTextInput } from '@/components/MyTextInput';
+import { TextLimitNote } from '@/components/TextLimitNote';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY, type Palette } from '@/constants/colors';
 import { MATERIAL_TYPE } from '@/constants/typography';
@@ -43,6 +44,8 @@ export type HomeTasksAddWizardTextInputProps = {
   autoFocus?: boolean;
   label?: string;
   testID?: string;
+  /** The longest text the field takes; reaching it shows a note. */
+  maxLength: number;
 };
 
 /** Keeps its own copy of the text; the icon acts only while that copy is not empty. */
@@ -57,41 +60,46 @@ export const HomeTasksAddWizardTextInput = ({
   autoFocus,
   label,
   testID,
+  maxLength,
 }: HomeTasksAddWizardTextInputProps) => {
   const [text, setText] = useState(value ?? '');
   const inputRef = useRef<TextInput>(null);
   return (
-    <View style={styles.inputRow}>
-      <MyTextInput
-        ref={inputRef}
-        testID={testID}
-        mode="flat"
-        style={styles.input}
-        underlineColor={GREY[600]}
-        value={text}
-        label={label}
-        placeholder={placeholder}
-        autoFocus={autoFocus}
-        onChangeText={(next: string) => {
-          setText(next);
-          onChangeTextFinal(next);
-        }}
-      />
-      <IconButton
-        testID={testID ? `${testID}-icon` : undefined}
-        accessibilityLabel={icon}
-        icon={(props) => <MaterialCommunityIcons name={icon as never} {...props} />}
-        size={24}
-        iconColor={iconColor}
-        containerColor={iconBackgroundColor}
-        onPress={() => {
-          if (text.length === 0) return;
-          inputRef.current?.blur();
-          setText('');
-          onPressIcon();
-        }}
-      />
-    </View>
+    <>
+      <View style={styles.inputRow}>
+        <MyTextInput
+          ref={inputRef}
+          testID={testID}
+          mode="flat"
+          style={styles.input}
+          underlineColor={GREY[600]}
+          value={text}
+          maxLength={maxLength}
+          label={label}
+          placeholder={placeholder}
+          autoFocus={autoFocus}
+          onChangeText={(next: string) => {
+            setText(next);
+            onChangeTextFinal(next);
+          }}
+        />
+        <IconButton
+          testID={testID ? `${testID}-icon` : undefined}
+          accessibilityLabel={icon}
+          icon={(props) => <MaterialCommunityIcons name={icon as never} {...props} />}
+          size={24}
+          iconColor={iconColor}
+          containerColor={iconBackgroundColor}
+          onPress={() => {
+            if (text.length === 0) return;
+            inputRef.current?.blur();
+            setText('');
+            onPressIcon();
+          }}
+        />
+      </View>
+      <TextLimitNote text={text} maxLength={maxLength} color={GREY[800]} />
+    </>
   );
 };
 

@@ -10,6 +10,7 @@ import { APP_SCREEN_SIDE_PADDING, MATERIAL_BOTTOM_BAR_HEIGHT } from '@/constants
 import { GREY, PURPLE, type Palette } from '@/constants/colors';
 import { MATERIAL_TYPE } from '@/constants/typography';
 import { BOTTOM_NEXT_BUTTON_HEIGHT, TOP_BAR_COLOR } from '@/household/suggestions';
+import { TASK_AREA_MAX_LENGTH, TASK_TITLE_MAX_LENGTH } from '@/household/textLimits';
 import type { TaskDocument } from '@/household/types';
 import { createTimestampFromDate } from '@/utils/dates';
 import { getShadow } from '@/utils/shadow';
@@ -69,12 +70,13 @@ export const HomeTasksWizardArea = ({
       <HomeTasksWizardSectionHeader header="Create new area" />
       <HomeTasksAddWizardTextInput
         testID="wizard-area-input"
+        maxLength={TASK_AREA_MAX_LENGTH}
         value={state.areaInput ?? ''}
         placeholder="Enter name for new area"
         autoFocus={false}
         icon={hasInput ? 'plus' : 'pencil'}
-        iconColor={hasInput ? 'white' : GREY[500]}
-        iconBackgroundColor={hasInput ? PURPLE[200] : undefined}
+        iconColor={hasInput ? 'white' : GREY[700]}
+        iconBackgroundColor={hasInput ? PURPLE[400] : undefined}
         onChangeTextFinal={requestAreaInputChange}
         onPressIcon={() => {
           if (!hasInput || state.areaInput === null) return;
@@ -123,11 +125,12 @@ export const HomeTasksWizardTasks = ({ state, dispatch, palette, text, setText }
       <HomeTasksWizardSectionHeader header="Create new task" />
       <HomeTasksAddWizardTextInput
         testID="wizard-task-input"
+        maxLength={TASK_TITLE_MAX_LENGTH}
         value={text}
         placeholder={state.tasks.length === 0 ? 'Enter your first task' : 'Enter another task'}
         autoFocus={false}
         icon={hasText ? 'plus' : 'pencil'}
-        iconColor={hasText ? 'white' : GREY[500]}
+        iconColor={hasText ? 'white' : GREY[700]}
         iconBackgroundColor={hasText ? PURPLE[400] : undefined}
         onChangeTextFinal={setText}
         onPressIcon={() => {

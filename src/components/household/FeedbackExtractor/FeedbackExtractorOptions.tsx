@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
-import { COLOR_CHOSEN, COLOR_WAIT } from './feedbackData';
+import { COLOR_CHOSEN_FACE, COLOR_WAIT } from './feedbackData';
 
 export const FEEDBACK_FACES = [
   { rating: 1, icon: 'emoticon-angry-outline' },
@@ -26,7 +26,7 @@ export const FeedbackExtractorOptions = ({ rating, onPress }: FeedbackExtractorO
         icon={face.icon}
         accessibilityLabel={`Rate ${face.rating} of 5`}
         size={30}
-        iconColor={face.rating === rating ? COLOR_CHOSEN : COLOR_WAIT}
+        iconColor={face.rating === rating ? COLOR_CHOSEN_FACE : COLOR_WAIT}
         onPress={() => onPress({ rating: face.rating })}
       />
     ))}

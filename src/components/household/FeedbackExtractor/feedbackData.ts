@@ -16,7 +16,9 @@ export { FEEDBACK_DAYS_INTERVAL_INITIAL } from '@/household/userSettings';
 /** Days from a dismissal to the next request. */
 export const FEEDBACK_DAYS_INTERVAL = 14;
 export const COLOR_CHOSEN = ORANGE[300];
-export const COLOR_WAIT = GREY[400];
+// The faces are the sheet's only controls before a rating: drawn dark enough (3:1) to see on its white surface.
+export const COLOR_WAIT = GREY[600];
+export const COLOR_CHOSEN_FACE = ORANGE[900];
 
 export const FEEDBACK_COLLECTION = 'feedback';
 

@@ -1,5 +1,5 @@
 import { Collection } from '@/components/Collection';
-import { PartBoundary } from '@/components/PartBoundary';
+import { RowBoundary } from '@/components/RowBoundary';
 import type { ChallengeRecord } from '@/household/types';
 
 import { HomeChallengeConsistencyCard } from './HomeChallengeConsistencyCard';
@@ -8,9 +8,9 @@ export const HomeChallengesCollection = ({ challenges }: { challenges: readonly 
   <Collection
     items={challenges}
     renderItem={({ item, index }) => (
-      <PartBoundary key={item.id ?? index} name="challenge card" resetKey={item}>
+      <RowBoundary key={item.id ?? index} name="challenge card" resetKey={item}>
         <HomeChallengeConsistencyCard challenge={item} />
-      </PartBoundary>
+      </RowBoundary>
     )}
   />
 );

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 
-import { PartBoundary } from '@/components/PartBoundary';
+import { RowBoundary } from '@/components/RowBoundary';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import {
   convertTasksIntoSections,
@@ -153,7 +153,7 @@ export const HomeTasks = ({
 
   const renderItem = useCallback(
     ({ item: task }: SectionListRenderItemInfo<TaskRecord, Section>) => (
-      <PartBoundary name="task row" resetKey={task} height={SINGLE_ITEM_HEIGHT}>
+      <RowBoundary name="task row" resetKey={task} height={SINGLE_ITEM_HEIGHT}>
         <HomeTasksItem
           task={task}
           height={SINGLE_ITEM_HEIGHT}
@@ -164,7 +164,7 @@ export const HomeTasks = ({
           onPress={onPress}
           onPressLeftIcon={onPressLeftIcon}
         />
-      </PartBoundary>
+      </RowBoundary>
     ),
     [tolerance, day, onPress, onPressLeftIcon],
   );

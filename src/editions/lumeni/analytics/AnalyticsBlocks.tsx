@@ -8,6 +8,7 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
 import { GREY, ORANGE, PINK, type Palette } from '@/constants/colors';
 import { MATERIAL_TYPE } from '@/constants/typography';
+import { contrastRatio } from '@/utils/contrast';
 
 import { formatScore, getScoreForAnHour, getScorePalette, getScoreValue, type EnergyRecord } from './analytics';
 
@@ -48,6 +49,10 @@ export const AnalyticsAverageScore = ({
 );
 
 /** The 24 hourly means as a smooth line on a 0 to 5 scale (ORANGE without a palette). */
+const axisLabelColorOn = (palette: Palette): string =>
+  ['white', 'black'].find((color) => [palette[800], palette[900]].every((end) => contrastRatio(color, end) >= 4.5)) ??
+  'black';
+
 export const AnalyticsChart = ({
   energyLevels,
   header,
@@ -62,11 +67,20 @@ export const AnalyticsChart = ({
   // The 24 points fill the plot from its first to its last label, with room for the labels' halves at the ends.
   const plotWidth = chartWidth - 2 * 16 - 26;
   const spacing = (plotWidth - CHART_INITIAL_SPACING - CHART_END_SPACING) / (HOURS.length - 1);
-  const data = HOURS.map((hour) => ({
-    value: getScoreForAnHour({ hour, energyLevels }),
-    label: hour % 2 === 1 ? String(hour) : '',
-    hideDataPoint: hour === 0,
-  }));
+  // The labels read on both ends of the gradient: white where it is dark enough, else black.
+  const labelColor = axisLabelColorOn(palette);
+  // Each label is centred under its point and may take the width of the unlabelled point beside it, so "23"
+  // is not cut short on a narrow screen (the chart's own labels stop at one point's width).
+  const xLabel = [styles.axisText, { color: labelColor, width: 2 * spacing, marginLeft: -spacing / 2 }];
+  const data = HOURS.map((hour) => {
+    const label = hour % 2 === 1 ? String(hour) : '';
+    return {
+      value: getScoreForAnHour({ hour, energyLevels }),
+      label,
+      labelComponent: () => <Text style={xLabel}>{label}</Text>,
+      hideDataPoint: hour === 0,
+    };
+  });
   const dot = () => <View style={[styles.dot, { borderColor: palette[100] }]} />;
   return (
     <View>
@@ -81,8 +95,7 @@ export const AnalyticsChart = ({
           maxValue={5}
           noOfSections={5}
           yAxisLabelWidth={26}
-          yAxisTextStyle={styles.axisText}
-          xAxisLabelTextStyle={styles.axisText}
+          yAxisTextStyle={[styles.axisText, { color: labelColor }]}
           color="rgba(255,255,255,0.8)"
           customDataPoint={dot}
           dataPointsRadius={2}
@@ -137,6 +150,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chart: { height: 200, borderRadius: 4, padding: 16, elevation: 4, overflow: 'hidden' },
-  axisText: { color: 'rgba(255,255,255,0.8)', fontSize: 10 },
+  axisText: { fontSize: 10 },
   dot: { width: 4 + 6, height: 4 + 6, borderRadius: 5, backgroundColor: 'white', borderWidth: 3 },
 });

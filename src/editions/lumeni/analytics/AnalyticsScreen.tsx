@@ -21,7 +21,7 @@ export const AnalyticsScreen = () => {
   if (isLoading) {
     return (
       <View style={styles.fill}>
-        <AppBackground>
+        <AppBackground style={styles.fill}>
           <ScrollView>
             <AppScreenPadding>
               <ActivityIndicator accessibilityLabel="Loading" color={RED[500]} />
@@ -34,7 +34,7 @@ export const AnalyticsScreen = () => {
   if (list.length === 0) {
     return (
       <View style={styles.fill}>
-        <AppBackground>
+        <AppBackground style={styles.fill}>
           <AppScreenPadding>
             <Text style={styles.white}>Need data to display analytics.</Text>
           </AppScreenPadding>
@@ -43,35 +43,33 @@ export const AnalyticsScreen = () => {
     );
   }
   return (
-    <View style={styles.fill}>
+    <AppBackground style={styles.fill}>
       {/* Nothing in it takes the keyboard's focus, so the list itself does, to be scrolled with the keys. */}
       <ScrollView focusable>
-        <AppBackground>
-          <AppScreenPadding>
-            <AnalyticsHeaderHero>Overview</AnalyticsHeaderHero>
-            <SpaceTaker height={24} />
-            <AnalyticsHeaderPeriod>Last 7 days</AnalyticsHeaderPeriod>
-            <SpaceTaker height={10} />
-            <AnalyticsCombo energyLevels={last7} />
-            <SpaceTaker height={32} />
-            <AnalyticsHeaderPeriod>Last 28 days</AnalyticsHeaderPeriod>
-            <SpaceTaker height={10} />
-            <AnalyticsCombo energyLevels={last28} />
-            <SpaceTaker height={32} />
-            <AnalyticsHeaderHero>Weekly Trends</AnalyticsHeaderHero>
-            <SpaceTaker height={10} />
-            {weeks.map(({ nameOfWeek, energyLevels }) => (
-              <Fragment key={nameOfWeek}>
-                <AnalyticsHeaderPeriod>{`Week #${nameOfWeek}`}</AnalyticsHeaderPeriod>
-                <SpaceTaker height={4} />
-                <AnalyticsCombo energyLevels={energyLevels} />
-                <SpaceTaker height={20} />
-              </Fragment>
-            ))}
-          </AppScreenPadding>
-        </AppBackground>
+        <AppScreenPadding>
+          <AnalyticsHeaderHero>Overview</AnalyticsHeaderHero>
+          <SpaceTaker height={24} />
+          <AnalyticsHeaderPeriod>Last 7 days</AnalyticsHeaderPeriod>
+          <SpaceTaker height={10} />
+          <AnalyticsCombo energyLevels={last7} />
+          <SpaceTaker height={32} />
+          <AnalyticsHeaderPeriod>Last 28 days</AnalyticsHeaderPeriod>
+          <SpaceTaker height={10} />
+          <AnalyticsCombo energyLevels={last28} />
+          <SpaceTaker height={32} />
+          <AnalyticsHeaderHero>Weekly Trends</AnalyticsHeaderHero>
+          <SpaceTaker height={10} />
+          {weeks.map(({ nameOfWeek, energyLevels }) => (
+            <Fragment key={nameOfWeek}>
+              <AnalyticsHeaderPeriod>{`Week #${nameOfWeek}`}</AnalyticsHeaderPeriod>
+              <SpaceTaker height={4} />
+              <AnalyticsCombo energyLevels={energyLevels} />
+              <SpaceTaker height={20} />
+            </Fragment>
+          ))}
+        </AppScreenPadding>
       </ScrollView>
-    </View>
+    </AppBackground>
   );
 };
 

@@ -23,7 +23,7 @@ export const EnergyLevels = ({ navigation }: { navigation: NavigationProp<ParamL
   if (isLoading) {
     return (
       <View style={styles.fill}>
-        <AppBackground>
+        <AppBackground style={styles.fill}>
           <AppScreenPadding>
             <ActivityIndicator accessibilityLabel="Loading" color={BLUE[500]} />
           </AppScreenPadding>
@@ -34,7 +34,7 @@ export const EnergyLevels = ({ navigation }: { navigation: NavigationProp<ParamL
   if (energyLevels.size === 0) {
     return (
       <View style={styles.fill}>
-        <AppBackground>
+        <AppBackground style={styles.fill}>
           <AppScreenPadding>
             <EnergyLevelsEmpty />
           </AppScreenPadding>

@@ -6,6 +6,7 @@ import { Button, Chip, Text } from 'react-native-paper';
 
 import { AppBackground } from '@/components';
 import { MAP_OF_ENERGY_LEVELS_TO_COLORS } from '@/constants/app';
+import { useBrowserBack } from '@/utils/useBrowserBack';
 
 import { ENERGY_LEVELS, energyLevelAdd, type EnergyLevel } from './energyLevels';
 import { EnergyLevelsTimePicker } from './EnergyLevelsTimePicker';
@@ -15,6 +16,7 @@ import { LEVEL_LABEL_STYLE, levelLabelColor } from './levelLabel';
 export const EnergyLevelsAdd = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
   const [mDate, setMDate] = useState(() => new Date());
   const [isPickerVisible, setIsPickerVisible] = useState(false);
+  useBrowserBack(() => navigation.goBack());
 
   const onChangeTime = (date?: Date) => {
     setIsPickerVisible(false);
@@ -29,7 +31,7 @@ export const EnergyLevelsAdd = ({ navigation }: { navigation: NavigationProp<Par
 
   return (
     <View style={styles.fill}>
-      <AppBackground>
+      <AppBackground style={styles.fill}>
         <Pressable onPress={() => setIsPickerVisible(true)} testID="EnergyLevelsAdd.time">
           <Text style={styles.caption}>Time</Text>
           <View style={styles.row}>

@@ -3,7 +3,10 @@ import { FAB } from 'react-native-paper';
 
 import { PINK } from '@/constants/colors';
 
-const DEFAULT_STYLE: ViewStyle = { position: 'absolute', left: '50%', marginLeft: -56, width: 112, bottom: 12 };
+const BOTTOM = 12;
+const DEFAULT_STYLE: ViewStyle = { position: 'absolute', left: '50%', marginLeft: -56, width: 112, bottom: BOTTOM };
+/** The room a list under the button leaves at its end, so that its last row can scroll clear of the button. */
+export const ADD_BUTTON_CLEARANCE = BOTTOM + 56 + BOTTOM;
 // White on the theme's accent PINK 500 reads at 4.3:1; its shade 700 keeps the accent and reads at 5.9:1.
 const FAB_COLOR = PINK[700];
 

@@ -3,10 +3,11 @@ import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { Text } from 'react-native-paper';
 
 import { RED } from '@/constants/colors';
-import { PartBoundary } from '@/components/PartBoundary';
+import { RowBoundary } from '@/components/RowBoundary';
 import { Swipeable } from '@/components/swipeable';
 import { useKitTheme } from '@/components/useKitTheme';
 
+import { ADD_BUTTON_CLEARANCE } from './EnergyLevelsAddButton';
 import { EnergyLevelsItem } from './EnergyLevelsItem';
 import type { EnergyLevelRecord, EnergyLevelsMap } from './energyLevels';
 import { useSomeWeirdAnimation } from './useSomeWeirdAnimation';
@@ -34,7 +35,7 @@ export const EnergyLevelsSwipable = ({ energyLevels }: { energyLevels: EnergyLev
   const { rowTranslateAnimatedValues, onSwipeValueChange } = useSomeWeirdAnimation({ items: rows });
 
   return (
-    <ScrollView>
+    <ScrollView contentContainerStyle={styles.clearOfAddButton}>
       {rows.map(({ key, record }) => {
         const factor = rowTranslateAnimatedValues.get(key);
         const height = factor ? factor.interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] }) : ROW_HEIGHT;
@@ -51,9 +52,9 @@ export const EnergyLevelsSwipable = ({ energyLevels }: { energyLevels: EnergyLev
               }}
             >
               <View style={{ backgroundColor: colors.background }}>
-                <PartBoundary name="energy record row" resetKey={record} height={50}>
+                <RowBoundary name="energy record row" resetKey={record} height={50}>
                   <EnergyLevelsItem timestamp={record.timestamp} level={record.level} />
-                </PartBoundary>
+                </RowBoundary>
               </View>
             </Swipeable>
           </Animated.View>
@@ -64,6 +65,7 @@ export const EnergyLevelsSwipable = ({ energyLevels }: { energyLevels: EnergyLev
 };
 
 const styles = StyleSheet.create({
+  clearOfAddButton: { paddingBottom: ADD_BUTTON_CLEARANCE },
   hidden: {
     backgroundColor: RED[500],
     height: ROW_HEIGHT,

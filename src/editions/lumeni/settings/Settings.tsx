@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBackground, AppScreenPadding, Notificator, SpaceTaker } from '@/components';
@@ -30,31 +30,29 @@ export const Settings = () => {
     });
 
   return (
-    <View style={styles.fill}>
+    <AppBackground style={styles.fill}>
       <ScrollView>
-        <AppBackground>
-          <AppScreenPadding paddingTop={0}>
-            <Text style={styles.caption}>Reminder</Text>
-            <Notificator message={LUMENI_DAILY_REMINDER} />
-            <SpaceTaker height={24} />
-            <Text style={styles.caption}>Feedback</Text>
-            <SpaceTaker height={4} />
-            <Button mode="contained" onPress={requestSendFeedback}>
-              Send Feedback
-            </Button>
-            <SpaceTaker height={24} />
-            <Text style={styles.caption}>Logout</Text>
-            <SpaceTaker height={4} />
-            <Button mode="contained" onPress={requestLogout}>
-              {isAnonymous ? 'DESTROY CURRENT SESSION' : 'Logout'}
-            </Button>
-            <SpaceTaker height={24} />
-            <Text style={styles.caption}>Version</Text>
-            <Text style={styles.caption}>{getBuildVersionString()}</Text>
-          </AppScreenPadding>
-        </AppBackground>
+        <AppScreenPadding paddingTop={0}>
+          <Text style={styles.caption}>Reminder</Text>
+          <Notificator message={LUMENI_DAILY_REMINDER} />
+          <SpaceTaker height={24} />
+          <Text style={styles.caption}>Feedback</Text>
+          <SpaceTaker height={4} />
+          <Button mode="contained" onPress={requestSendFeedback}>
+            Send Feedback
+          </Button>
+          <SpaceTaker height={24} />
+          <Text style={styles.caption}>Logout</Text>
+          <SpaceTaker height={4} />
+          <Button mode="contained" onPress={requestLogout}>
+            {isAnonymous ? 'DESTROY CURRENT SESSION' : 'Logout'}
+          </Button>
+          <SpaceTaker height={24} />
+          <Text style={styles.caption}>Version</Text>
+          <Text style={styles.caption}>{getBuildVersionString()}</Text>
+        </AppScreenPadding>
       </ScrollView>
-    </View>
+    </AppBackground>
   );
 };
 

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { IconButton } from '@/components/IconButton';
 import { SpaceTaker } from '@/components';
-import { PartBoundary } from '@/components/PartBoundary';
+import { RowBoundary } from '@/components/RowBoundary';
 
 import { COUNT_OF_DAYS, COUNT_OF_MEALS, TAGS_GROUP_FOOD_TYPE } from '../constants';
 import { getFoodItemsForTheMeal, getFoodsItemsWeekSummaryFilteredByTags } from '../mealPlanModel';
@@ -85,7 +85,7 @@ export function MealSchedule() {
             {DAYS.map((day) => (
               <View key={day} style={local.dayColumn}>
                 {meal === 0 ? <Text style={styles.dayHeader}>{mealIndexDayIntoName(day)}</Text> : null}
-                <PartBoundary name="meal card" resetKey={mealPlanNow}>
+                <RowBoundary name="meal card" resetKey={mealPlanNow}>
                   <MealScheduleMealCard
                     indexDay={day}
                     indexMeal={meal}
@@ -94,7 +94,7 @@ export function MealSchedule() {
                     onPress={handlers.onRequestEditDay}
                     foodItems={getFoodItemsForTheMeal(mealPlanNow)(day, meal)(foodItemsArr)}
                   />
-                </PartBoundary>
+                </RowBoundary>
               </View>
             ))}
           </View>

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { TIDYVALE_BUTTON_ACTIONS, TIDYVALE_SCREENS } from '@/constants/household';
 import { eventually } from '@/utils/eventually';
@@ -12,7 +12,21 @@ import type { HomeInviteLinkProps, HomeInviteLinkState } from './useHomeInviteLi
 export const INVITE_LINK_MESSAGES = {
   copied: 'Copied to clipboard! Now, share it!',
   copyFailed: 'The link could not be copied. Try again, or share it instead.',
+  copiedInstead: 'This browser cannot share. The link is copied to the clipboard: paste it to share it!',
 } as const;
+
+// A browser without the Web Share interface refuses every share: the link is copied for the person instead.
+const canShare = (): boolean =>
+  Platform.OS !== 'web' || (typeof navigator !== 'undefined' && typeof navigator.share === 'function');
+
+const copy = async (link: string): Promise<boolean> => {
+  try {
+    return (await Clipboard.setStringAsync(link)) !== false;
+  } catch (error) {
+    console.warn('[clipboard]', error);
+    return false;
+  }
+};
 
 export const useHomeInviteLinkHandlers = (_props: HomeInviteLinkProps, state: HomeInviteLinkState) => {
   const link = state.group?.shared?.link;
@@ -21,18 +35,16 @@ export const useHomeInviteLinkHandlers = (_props: HomeInviteLinkProps, state: Ho
   const onRequestCopyLinkToClipboard = useCallback(async () => {
     eventually('Button Pressed', { action: TIDYVALE_BUTTON_ACTIONS.COPY_INVITE_LINK, screen: undefined });
     if (!link) return;
-    let copied: boolean;
-    try {
-      copied = (await Clipboard.setStringAsync(link)) !== false;
-    } catch (error) {
-      console.warn('[clipboard]', error);
-      copied = false;
-    }
-    showUserMessage(copied ? INVITE_LINK_MESSAGES.copied : INVITE_LINK_MESSAGES.copyFailed);
+    showUserMessage((await copy(link)) ? INVITE_LINK_MESSAGES.copied : INVITE_LINK_MESSAGES.copyFailed);
   }, [link]);
 
   const onRequestShareLink = useCallback(async () => {
     eventually('Button Pressed', { action: TIDYVALE_BUTTON_ACTIONS.SHARE_INVITE_LINK });
+    if (!canShare()) {
+      if (!link) return;
+      showUserMessage((await copy(link)) ? INVITE_LINK_MESSAGES.copiedInstead : INVITE_LINK_MESSAGES.copyFailed);
+      return;
+    }
     eventually('Screen Viewed', { screen: TIDYVALE_SCREENS.SYSTEM_SHARE_DIALOG.name, mode: 'bottom sheet' });
     try {
       await Share.share({ message: `${SHARE_INVITE_MESSAGE}${link}` });

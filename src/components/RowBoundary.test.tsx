@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import ErrorBoundary from '@/app/ErrorBoundary';
 import { readTelemetry, startTestBackend } from '@/platform/testing';
 
-import { PART_FAILED_TEXT, PartBoundary } from './PartBoundary';
+import { ROW_FAILED_TEXT, RowBoundary } from './RowBoundary';
 
 type Row = { id: string; title: unknown };
 
@@ -17,9 +17,9 @@ function RowView({ row }: { row: Row }) {
 const List = ({ rows }: { rows: Row[] }) => (
   <ErrorBoundary>
     {rows.map((row) => (
-      <PartBoundary key={row.id} name="task row" resetKey={row} height={54}>
+      <RowBoundary key={row.id} name="task row" resetKey={row} height={54}>
         <RowView row={row} />
-      </PartBoundary>
+      </RowBoundary>
     ))}
     <Text>list footer</Text>
   </ErrorBoundary>
@@ -43,8 +43,8 @@ it('one failing row shows a note in its place, the rest of the screen stays, and
   expect(screen.getByText('Dust')).toBeTruthy();
   expect(screen.getByText('Mop')).toBeTruthy();
   expect(screen.getByText('list footer')).toBeTruthy();
-  expect(screen.getByText(PART_FAILED_TEXT)).toBeTruthy();
-  expect(screen.getByTestId('part-boundary-fallback')).toHaveStyle({ height: 54 });
+  expect(screen.getByText(ROW_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByTestId('row-boundary-fallback')).toHaveStyle({ height: 54 });
   expect(screen.queryByTestId('error-boundary-fallback')).toBeNull();
   const reports = () => readTelemetry().crashReports.exceptions;
   expect(reports()).toHaveLength(1);
@@ -55,22 +55,22 @@ it('one failing row shows a note in its place, the rest of the screen stays, and
 
   // Re-rendering with the same data leaves the note; the row's new data tries it again.
   rerender(<List rows={[...rows]} />);
-  expect(screen.getByText(PART_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText(ROW_FAILED_TEXT)).toBeTruthy();
   expect(reports()).toHaveLength(1);
   rerender(<List rows={[rows[0], { id: 'b', title: 'Windows' }, rows[2]]} />);
   expect(screen.getByText('Windows')).toBeTruthy();
-  expect(screen.queryByText(PART_FAILED_TEXT)).toBeNull();
+  expect(screen.queryByText(ROW_FAILED_TEXT)).toBeNull();
 });
 
-it('a fault outside the parts still reaches the root crash screen', () => {
+it('a fault outside the rows still reaches the root crash screen', () => {
   function Broken(): never {
     throw new Error('the app itself failed');
   }
   render(
     <ErrorBoundary>
-      <PartBoundary name="task row">
+      <RowBoundary name="task row">
         <Text>row</Text>
-      </PartBoundary>
+      </RowBoundary>
       <Broken />
     </ErrorBoundary>,
   );

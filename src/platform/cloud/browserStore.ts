@@ -8,7 +8,7 @@ import type { StoredShortLink } from '@/platform/links/server';
 import type { StoredObject } from '@/platform/storage/server';
 
 import type { Cloud } from './Cloud';
-import type { DiskSink } from './deviceDisk';
+import type { DiskSink } from '@/platform/firestore/disk';
 import {
   decodeDoc,
   decodeMutation,

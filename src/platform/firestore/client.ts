@@ -1,5 +1,6 @@
-import { DeviceDisk } from '@/platform/cloud/deviceDisk';
-import type { Scheduler } from '@/platform/cloud/scheduler';
+import { DeviceDisk } from './disk';
+import type { AuthContext } from '@/platform/kernel/authContext';
+import type { Scheduler } from '@/platform/kernel/scheduler';
 
 import { EntryList } from './entryList';
 
@@ -16,7 +17,7 @@ import {
   type QueryShape,
 } from './queryShape';
 import { Query } from './references';
-import type { AuthContext, CommitResult, DocChange, DocumentServer } from './server';
+import type { CommitResult, DocChange, DocumentServer } from './server';
 import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata, type RawChange, type ViewEntry } from './snapshots';
 import { valuesEqual, type DocData } from './values';
 

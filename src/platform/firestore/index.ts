@@ -1,6 +1,6 @@
 // The document store, shaped after the Firebase modular SDK. App code imports only this module.
 import { getCurrentDevice } from '@/platform/backend';
-import { autoId } from '@/platform/cloud/random';
+import { autoId } from '@/platform/kernel/random';
 
 import { Firestore, type ListenOptions, type SnapshotObserver } from './client';
 import { FirestoreError, invalidArgument } from './errors';
@@ -23,7 +23,8 @@ export { Firestore } from './client';
 export { FirestoreError, type FirestoreErrorCode } from './errors';
 export { FieldPath, documentId } from './fieldPath';
 export { CollectionReference, DocumentReference, Query, refEqual, type DocumentData } from './references';
-export type { AccessRules, AuthContext, ReadRequest, RuleResource, WriteRequest } from './server';
+export type { AuthContext } from '@/platform/kernel/authContext';
+export type { AccessRules, ReadRequest, RuleResource, WriteRequest } from './server';
 export {
   DocumentSnapshot,
   QueryDocumentSnapshot,

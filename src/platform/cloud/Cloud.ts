@@ -1,5 +1,6 @@
 import { AccountServer } from '@/platform/auth/server';
-import { Firestore, type PendingBatch } from '@/platform/firestore/client';
+import { Firestore } from '@/platform/firestore/client';
+import type { PendingBatch } from '@/platform/firestore/queue';
 import { DocumentServer, type AccessRules, type DocChange } from '@/platform/firestore/server';
 import { OPERATOR } from '@/platform/kernel/authContext';
 import { LinkServer } from '@/platform/links/server';

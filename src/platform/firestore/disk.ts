@@ -1,4 +1,4 @@
-import type { PendingBatch } from './client';
+import type { PendingBatch } from './queue';
 import type { Mutation } from './mutations';
 import type { CommitResult } from './server';
 import type { DocData } from './values';

@@ -56,6 +56,11 @@ const PLATFORM_LAYERS = [
   layer(['src/platform/hosted/**'], [{ from: PLATFORM, except: ['./kernel', './hosted'] }]),
   layer(['src/platform/kernel/**'], [{ from: PLATFORM, except: ['./kernel'] }]),
 ];
+// No module of the platform loads one that loads it back (imports of types alone aside).
+const PLATFORM_NO_CYCLE = {
+  files: PLATFORM_FILES,
+  rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -82,6 +87,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   ...PLATFORM_LAYERS,
+  PLATFORM_NO_CYCLE,
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },

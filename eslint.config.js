@@ -20,6 +20,48 @@ const SDK_CODE_COMPARISONS = [
   "CallExpression[callee.object.type='ArrayExpression'][callee.property.name='includes'] > ChainExpression.arguments[expression.property.name='code']",
 ].map((selector) => ({ selector, message: SDK_CODE_MESSAGE }));
 
+// The layers of src/platform, lowest first (ARCHITECTURE.md): kernel, hosted SDK set-up, the services, the root
+// that assembles them (cloud/, backend.ts), the faces app code imports, the test kits. A file imports only from its
+// own layer or below. Each block below names the files of one layer and what they must not import; where blocks
+// overlap, the later (lower) one holds.
+const PLATFORM = './src/platform';
+const PLATFORM_FILES = ['src/platform/**/*.ts', 'src/platform/**/*.tsx'];
+const PLATFORM_TESTS = ['src/platform/**/*.test.ts', 'src/platform/**/*.bench.ts', 'src/platform/testing/**'];
+const ROOT = ['src/platform/cloud/**', 'src/platform/backend.ts'];
+// The faces: what app code imports, each over the current device (or its hosted twin).
+const FACES = [
+  'src/platform/*/index.ts',
+  'src/platform/*/index.web.ts',
+  'src/platform/*/hosted.ts',
+  'src/platform/*/hosted.native.ts',
+  'src/platform/signIn/apple.ts',
+  'src/platform/signIn/google.ts',
+  'src/platform/signIn/linkGoogle.ts',
+];
+const fromEach = (globs) => globs.map((glob) => ({ from: `./${glob}` }));
+const layer = (files, zones, ignores = []) => ({
+  files,
+  ignores: [...PLATFORM_TESTS, ...ignores],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      { zones: zones.map((zone) => ({ target: PLATFORM, message: 'Import from this layer or below.', ...zone })) },
+    ],
+  },
+});
+const PLATFORM_LAYERS = [
+  layer(FACES, [{ from: `${PLATFORM}/testing` }]),
+  layer(ROOT, [{ from: `${PLATFORM}/testing` }, ...fromEach(FACES)]),
+  layer(PLATFORM_FILES, [{ from: `${PLATFORM}/testing` }, ...fromEach(ROOT), ...fromEach(FACES)], [...ROOT, ...FACES]),
+  layer(['src/platform/hosted/**'], [{ from: PLATFORM, except: ['./kernel', './hosted'] }]),
+  layer(['src/platform/kernel/**'], [{ from: PLATFORM, except: ['./kernel'] }]),
+];
+// No module of the platform loads one that loads it back (imports of types alone aside).
+const PLATFORM_NO_CYCLE = {
+  files: PLATFORM_FILES,
+  rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -44,6 +86,8 @@ module.exports = defineConfig([
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
+  ...PLATFORM_LAYERS,
+  PLATFORM_NO_CYCLE,
   {
     // The build's helper scripts run in Node (Metro's transformer, the bench, the generators).
     files: ['scripts/**/*.js'],

@@ -8,6 +8,10 @@ process.env.TZ = 'Europe/Berlin';
 const { HOSTED_FACES, specifierOf } = require('./hostedFaces');
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// Engines of the phone's own that Jest cannot run, each with the local engine in its place.
+const localEngines = {
+  '^@/platform/notifications/engine$': '<rootDir>/src/platform/notifications/localEngine.ts',
+};
 
 // The access-rules files are loaded as their text.
 const rulesTransform = { '\\.rules$': '<rootDir>/scripts/rawTextTransform.js' };
@@ -19,6 +23,7 @@ const ui = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
+    ...localEngines,
     ...alias,
     // Bottom-sheet from its TypeScript source, as Metro loads it: its compiled CommonJS worklets capture the
     // whole react-native module, which Reanimated's JS mappers then walk into a stack overflow.
@@ -47,6 +52,7 @@ const logic = {
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupLogic.ts'],
   moduleNameMapper: {
+    ...localEngines,
     ...alias,
     // Pure logic may read the constant tables, which read the platform and the Expo config; in plain Node these
     // two stand in for the native modules with the same answers the ui project gets.
@@ -92,6 +98,7 @@ const phone = {
   setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/test/phone/setup.ts'],
   moduleNameMapper: {
     ...hostedFaces,
+    ...localEngines,
     ...alias,
     // The SDKs name the app package's native-module switch by its package path; Metro resolves it to the
     // platform's file on a phone, Jest's package exports to the web fallback.

@@ -5,7 +5,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import * as firestore from 'firebase/firestore';
 import * as storage from 'firebase/storage';
 
-import type { Sdk, TableUser } from '@/platform/rules/rulesTable';
+import type { Sdk, TableUser } from '@/platform/testing/rulesTable';
 
 export type RulesTarget = {
   readonly sdk: Sdk;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Notificator } from '@/components';
 import { TIDYVALE_DAILY_REMINDER } from '@/constants/household';
-import { testNotifications, type PermissionSetting } from '@/platform/notifications/testing';
+import { testNotifications, type PermissionSetting } from '@/platform/testing/notifications';
 import { resetTelemetry } from '@/platform/testing';
 import { THEME_HOUSEHOLD_LIGHT } from '@/providers/themes';
 import {

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { fireEvent } from '@testing-library/react-native';
 
 import { doc, setDoc, Timestamp } from '@/platform/firestore';
-import { testNotifications } from '@/platform/notifications/testing';
+import { testNotifications } from '@/platform/testing/notifications';
 import { readTelemetry } from '@/platform/testing';
 import { THEME_ENERGY } from '@/providers/themes';
 

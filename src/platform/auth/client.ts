@@ -1,5 +1,5 @@
-import type { Scheduler } from '@/platform/cloud/scheduler';
-import type { AuthContext } from '@/platform/firestore/server';
+import type { Scheduler } from '@/platform/kernel/scheduler';
+import type { AuthContext } from '@/platform/kernel/authContext';
 
 import { AuthError } from './errors';
 import type { AccountServer, AccountRecord, ProviderInfo } from './server';

@@ -1,4 +1,4 @@
-import { decodeBase64, encodeBase64, utf8Decode, utf8Encode } from '@/platform/cloud/base64';
+import { decodeBase64, encodeBase64, utf8Decode, utf8Encode } from '@/platform/kernel/base64';
 
 export type IdentityProviderId = 'google.com' | 'apple.com';
 

@@ -1,4 +1,4 @@
-import { randomString } from '@/platform/cloud/random';
+import { randomString } from '@/platform/kernel/random';
 
 import { AuthError } from './errors';
 import type { IdentityClaims } from './identity';

@@ -1,6 +1,8 @@
 import { AccountServer } from '@/platform/auth/server';
-import { Firestore, type PendingBatch } from '@/platform/firestore/client';
-import { DocumentServer, OPERATOR, type AccessRules, type DocChange } from '@/platform/firestore/server';
+import { Firestore } from '@/platform/firestore/client';
+import type { PendingBatch } from '@/platform/firestore/queue';
+import { DocumentServer, type AccessRules, type DocChange } from '@/platform/firestore/server';
+import { OPERATOR } from '@/platform/kernel/authContext';
 import { LinkServer } from '@/platform/links/server';
 import { RemoteConfigServer, type FetchBehaviour, type RemoteValue } from '@/platform/remoteConfig/server';
 import { TestAccounts, type TestAccount, type TestAccountInput } from '@/platform/signIn/accounts';
@@ -12,10 +14,10 @@ import { FirebaseStorage } from '@/platform/storage/client';
 import { ObjectServer } from '@/platform/storage/server';
 
 import { Device } from './Device';
-import { DeviceDisk, WriteLedger } from './deviceDisk';
+import { DeviceDisk, WriteLedger } from '@/platform/firestore/disk';
 import type { CloudStore } from './browserStore';
-import { randomString } from './random';
-import { Scheduler } from './scheduler';
+import { randomString } from '@/platform/kernel/random';
+import { Scheduler } from '@/platform/kernel/scheduler';
 
 export type CloudOptions = {
   /** Keeps the cloud in the browser's IndexedDB, shared with the other tabs; memory only when absent. */

@@ -9,7 +9,7 @@ import { SignInState } from '@/platform/signIn/state';
 import { FirebaseStorage } from '@/platform/storage/client';
 
 import type { Cloud } from './Cloud';
-import type { DeviceDisk } from './deviceDisk';
+import type { DeviceDisk } from '@/platform/firestore/disk';
 
 export type SignInKind = 'google' | 'apple' | 'anonymous';
 

@@ -1,14 +1,15 @@
 import { wrap, type DBSchema, type IDBPDatabase } from 'idb';
 
-import type { AccountRecord } from '@/platform/auth/server';
-import { createBatch, type PendingBatch } from '@/platform/firestore/client';
-import type { DocChange, ServerDoc } from '@/platform/firestore/server';
+import type { AccountRecord, AccountServer } from '@/platform/auth/server';
+import type { DeviceDisk, DiskSink, WriteLedger } from '@/platform/firestore/disk';
+import { createBatch, type PendingBatch } from '@/platform/firestore/queue';
+import type { DocChange, DocumentServer, ServerDoc } from '@/platform/firestore/server';
 import type { DocData } from '@/platform/firestore/values';
-import type { StoredShortLink } from '@/platform/links/server';
-import type { StoredObject } from '@/platform/storage/server';
+import type { Scheduler } from '@/platform/kernel/scheduler';
+import type { LinkServer, StoredShortLink } from '@/platform/links/server';
+import type { RemoteConfigServer } from '@/platform/remoteConfig/server';
+import type { ObjectServer, StoredObject } from '@/platform/storage/server';
 
-import type { Cloud } from './Cloud';
-import type { DiskSink } from './deviceDisk';
 import {
   decodeDoc,
   decodeMutation,
@@ -22,6 +23,20 @@ import {
   type StorageLike,
   type StoredMutation,
 } from './persistence';
+
+/** What the store fills and follows of the cloud it keeps (the `Cloud`). */
+export type StoredCloud = {
+  readonly scheduler: Scheduler;
+  readonly documents: DocumentServer;
+  readonly accounts: AccountServer;
+  readonly objects: ObjectServer;
+  readonly links: LinkServer;
+  readonly remoteConfig: RemoteConfigServer;
+  readonly _ledger: WriteLedger;
+  _disk(name: string): DeviceDisk;
+  _broadcast(changes: readonly DocChange[], origin: null): void;
+  _restoreSession(deviceName: string, uid: string): void;
+};
 
 /** What the cloud needs of the Web Locks API (navigator.locks, or a stand-in in tests). */
 export type LockManagerLike = {
@@ -129,7 +144,7 @@ type Loaded = {
  * is full) stays in memory and is tried again; the person is told.
  */
 export class CloudStore {
-  private cloud: Cloud | null = null;
+  private cloud: StoredCloud | null = null;
   private seq: number;
   private readonly channel: ChannelLike;
   private readonly dirtyCloud = new Map<string, CloudRecord | null>();
@@ -192,7 +207,7 @@ export class CloudStore {
   }
 
   /** Puts the stored state into the cloud and writes every later change through. */
-  attach(cloud: Cloud): void {
+  attach(cloud: StoredCloud): void {
     this.cloud = cloud;
     const loaded = this.loaded!;
     this.loaded = null;

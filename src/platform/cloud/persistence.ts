@@ -4,7 +4,7 @@ import { Timestamp } from '@/platform/firestore/timestamp';
 import { DELETE, type DocData, type FieldWrite, type Value, type ValueMap } from '@/platform/firestore/values';
 import type { StoredObject } from '@/platform/storage/server';
 
-import { decodeBase64 } from './base64';
+import { decodeBase64 } from '@/platform/kernel/base64';
 
 /** The part of the Web Storage interface the cloud needs (localStorage, or a stand-in in tests). */
 export type StorageLike = {

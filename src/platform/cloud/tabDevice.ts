@@ -1,5 +1,5 @@
 import { knownDevices, type BrowserLike } from './browserStore';
-import { randomString } from './random';
+import { randomString } from '@/platform/kernel/random';
 
 const TAB_DEVICE_KEY = 'nookly-device';
 /**

@@ -1,24 +1,19 @@
-import { DeviceDisk } from '@/platform/cloud/deviceDisk';
-import type { Scheduler } from '@/platform/cloud/scheduler';
+import type { AuthContext } from '@/platform/kernel/authContext';
+import type { Scheduler } from '@/platform/kernel/scheduler';
 
-import { EntryList } from './entryList';
-
+import { DocumentCache } from './cache';
+import { DeviceDisk } from './disk';
+import { EntryList, type ViewEntry } from './entryList';
 import { FirestoreError } from './errors';
 import { applyMutation, type Mutation } from './mutations';
 import { lastSegment, parentPath } from './paths';
-import {
-  canonicalQuery,
-  keyedComparator,
-  matchesQuery,
-  queryComparator,
-  sortKeys,
-  type Comparator,
-  type QueryShape,
-} from './queryShape';
+import { canonicalQuery, matchesQuery, queryComparator, type QueryShape } from './queryShape';
+import { createBatch, type PendingBatch } from './queue';
 import { Query } from './references';
-import type { AuthContext, CommitResult, DocChange, DocumentServer } from './server';
-import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata, type RawChange, type ViewEntry } from './snapshots';
-import { valuesEqual, type DocData } from './values';
+import type { CommitResult, DocChange, DocumentServer } from './server';
+import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata } from './snapshots';
+import type { DocData } from './values';
+import { DocView, QueryView, type ListenOptions, type LocalDoc, type SnapshotObserver, type View } from './views';
 
 /** What a device's store needs of the device and its cloud. */
 export type FirestoreHost = {
@@ -33,243 +28,7 @@ export type FirestoreHost = {
   disk?: DeviceDisk;
 };
 
-export type PendingBatch = {
-  readonly id: number;
-  /** Who wrote it: the batch is sent only while that user is signed in on the device (null: signed out). */
-  readonly uid: string | null;
-  readonly mutations: readonly Mutation[];
-  readonly paths: readonly string[];
-  auth: AuthContext;
-  sent: boolean;
-  readonly resolve: () => void;
-  readonly reject: (error: FirestoreError) => void;
-  readonly done: Promise<void>;
-};
-
-/** A batch for the queue, with the promise its writer gets. */
-export function createBatch(
-  id: number,
-  mutations: readonly Mutation[],
-  uid: string | null,
-): { batch: PendingBatch; promise: Promise<void> } {
-  let resolve!: () => void;
-  let reject!: (error: FirestoreError) => void;
-  let markDone!: () => void;
-  // Kept apart from the caller's promise, so that a failure nobody handles still shows as unhandled.
-  const done = new Promise<void>((res) => (markDone = res));
-  const promise = new Promise<void>((res, rej) => {
-    resolve = () => {
-      markDone();
-      res();
-    };
-    reject = (error) => {
-      markDone();
-      rej(error);
-    };
-  });
-  const paths = [...new Set(mutations.map((m) => m.path))];
-  return { batch: { id, uid, mutations, paths, auth: null, sent: false, resolve, reject, done }, promise };
-}
-
 const terminated = () => new FirestoreError('failed-precondition', 'The client has already been terminated.');
-
-export type SnapshotObserver<S> = {
-  next?: (snapshot: S) => void;
-  error?: (error: FirestoreError) => void;
-};
-
-export type ListenOptions = { includeMetadataChanges?: boolean };
-
-type LocalDoc = { data: DocData | null; pending: boolean };
-
-const NO_CHANGE: LocalDoc = { data: null, pending: false };
-
-/** A live query on one device: every matching document in order, and the window a limit keeps. */
-class QueryView {
-  active = true;
-  /** Set when the caller unsubscribed: not even an error reaches it then. */
-  stopped = false;
-  synced = false;
-  raised = false;
-  readonly comparator: Comparator;
-  readonly canonical: string;
-  private readonly members = new Map<string, ViewEntry>();
-  private sorted = EntryList.EMPTY;
-  private readonly windowMap = new Map<string, ViewEntry>();
-  private pendingInWindow = 0;
-  private readonly dirty = new Set<string>();
-  private lastEntries = EntryList.EMPTY;
-  private lastMetadata: SnapshotMetadata | null = null;
-
-  constructor(
-    readonly client: Firestore,
-    readonly query: Query,
-    readonly includeMetadata: boolean,
-    readonly observer: SnapshotObserver<QuerySnapshot>,
-  ) {
-    this.comparator = keyedComparator(query._spec);
-    this.canonical = canonicalQuery(query._spec);
-  }
-
-  get shape(): QueryShape {
-    return this.query._spec;
-  }
-
-  /** Takes in the documents of a view that holds none yet, sorting them once. */
-  load(docs: Iterable<[string, LocalDoc]>): void {
-    const entries: ViewEntry[] = [];
-    for (const [path, local] of docs) {
-      if (local.data === null) continue;
-      const base = { path, id: lastSegment(path), data: local.data };
-      if (!matchesQuery(this.shape, base)) continue;
-      const entry: ViewEntry = { ...base, pending: local.pending, keys: sortKeys(this.shape, base) };
-      entries.push(entry);
-      this.members.set(path, entry);
-      this.dirty.add(path);
-    }
-    this.sorted = EntryList.fromSorted(entries.sort(this.comparator));
-  }
-
-  /** Takes in the new local state of one document; true when the view's documents changed. */
-  update(path: string, local: LocalDoc): boolean {
-    const old = this.members.get(path);
-    const id = lastSegment(path);
-    const matches = local.data !== null && matchesQuery(this.shape, { path, id, data: local.data });
-    if (!old && !matches) return false;
-    if (old && matches && old.data === local.data && old.pending === local.pending) return false;
-    if (old) {
-      this.sorted = this.sorted.remove(old, this.comparator);
-      this.members.delete(path);
-    }
-    if (matches) {
-      const base = { path, id, data: local.data! };
-      const entry: ViewEntry = { ...base, pending: local.pending, keys: sortKeys(this.shape, base) };
-      this.sorted = this.sorted.insert(entry, this.comparator);
-      this.members.set(path, entry);
-    }
-    this.dirty.add(path);
-    return true;
-  }
-
-  /** Works out the new window and delivers it when the listener should see it. */
-  refresh(): void {
-    if (!this.active) return;
-    const limit = this.shape.limit ?? Infinity;
-    const total = this.sorted.size;
-    const size = Math.min(total, limit);
-    const candidates = new Set(this.dirty);
-    if (this.shape.limit !== null && this.dirty.size > 0) {
-      // Each changed document moves at most one other across the limit's edge.
-      const k = this.dirty.size;
-      const end = Math.min(total, limit + k);
-      for (let i = Math.max(0, limit - k); i < end; i++) candidates.add(this.sorted.at(i)!.path);
-    }
-    this.dirty.clear();
-    const changes: RawChange[] = [];
-    let dataChanged = false;
-    let docMetadataChanged = false;
-    for (const path of candidates) {
-      const before = this.windowMap.get(path);
-      let after = this.members.get(path);
-      let beyond: ViewEntry | undefined;
-      if (after && size < total && this.sorted.indexOf(after, this.comparator) >= size) {
-        beyond = after;
-        after = undefined;
-      }
-      if (before === after) continue;
-      let type: RawChange['type'];
-      if (!before) type = 'added';
-      else if (!after) type = 'removed';
-      else if (before.data === after.data || valuesEqual(before.data, after.data)) {
-        if (before.pending === after.pending) {
-          this.windowMap.set(path, after);
-          continue;
-        }
-        type = 'metadata';
-      } else type = 'modified';
-      if (type === 'metadata') docMetadataChanged = true;
-      else dataChanged = true;
-      if (before) {
-        this.windowMap.delete(path);
-        if (before.pending) this.pendingInWindow--;
-      }
-      if (after) {
-        this.windowMap.set(path, after);
-        if (after.pending) this.pendingInWindow++;
-      }
-      changes.push(beyond ? { type, before, after, beyond } : { type, before, after });
-    }
-    const fromCache = !this.synced || !this.client._host.isOnline();
-    const metadata = new SnapshotMetadata(this.pendingInWindow > 0, fromCache);
-    if (!this.raised) {
-      if (!this.shouldRaiseFirst(fromCache, size)) return;
-      this.raise(metadata, null, changes);
-      return;
-    }
-    const metadataChanged = docMetadataChanged || !metadata.isEqual(this.lastMetadata!);
-    if (dataChanged || (this.includeMetadata && metadataChanged)) this.raise(metadata, this.lastEntries, changes);
-  }
-
-  private shouldRaiseFirst(fromCache: boolean, size: number): boolean {
-    if (!fromCache || !this.client._host.isOnline()) return true;
-    // Online but not yet answered by the cloud: show the cache only when it has something to show.
-    return size > 0 || this.client._syncedQueries.has(this.canonical);
-  }
-
-  private raise(metadata: SnapshotMetadata, previous: EntryList | null, changes: RawChange[]): void {
-    const entries = this.shape.limit === null ? this.sorted : this.sorted.head(this.shape.limit);
-    const snapshot = new QuerySnapshot(this.query, entries, metadata, {
-      previous,
-      changes,
-      comparator: this.comparator,
-    });
-    this.raised = true;
-    this.lastEntries = entries;
-    this.lastMetadata = metadata;
-    this.client._deliver(this, () => this.observer.next?.(snapshot));
-  }
-}
-
-/** A live single document on one device. */
-class DocView {
-  active = true;
-  stopped = false;
-  synced = false;
-  private raised = false;
-  private local: LocalDoc = NO_CHANGE;
-  private last: { data: DocData | null; metadata: SnapshotMetadata } | null = null;
-
-  constructor(
-    readonly client: Firestore,
-    readonly path: string,
-    readonly includeMetadata: boolean,
-    readonly observer: SnapshotObserver<DocumentSnapshot>,
-  ) {}
-
-  update(local: LocalDoc): void {
-    this.local = local;
-  }
-
-  refresh(): void {
-    if (!this.active) return;
-    const fromCache = !this.synced || !this.client._host.isOnline();
-    const metadata = new SnapshotMetadata(this.local.pending, fromCache);
-    const { data } = this.local;
-    if (!this.raised) {
-      if (fromCache && this.client._host.isOnline() && !this.client._knows(this.path)) return;
-    } else {
-      const last = this.last!;
-      const dataChanged = (last.data === null) !== (data === null) || (data !== null && !valuesEqual(last.data!, data));
-      if (!dataChanged && !(this.includeMetadata && !metadata.isEqual(last.metadata))) return;
-    }
-    this.raised = true;
-    this.last = { data, metadata };
-    const snapshot = new DocumentSnapshot(this.client, this.path, data, metadata);
-    this.client._deliver(this, () => this.observer.next?.(snapshot));
-  }
-}
-
-type View = QueryView | DocView;
 
 /**
  * One device's document store: a cache of what it has seen of the cloud, with its unconfirmed writes laid over
@@ -280,8 +39,7 @@ export class Firestore {
   readonly type = 'firestore' as const;
   /** @internal */ readonly _host: FirestoreHost;
   private readonly disk: DeviceDisk;
-  private readonly cache: Map<string, DocData | null>;
-  private readonly pathsByCollection = new Map<string, Set<string>>();
+  private readonly cache: DocumentCache;
   /** The unanswered batches in order (on the disk). */
   private readonly pending: PendingBatch[];
   private readonly pendingByPath = new Map<string, { batch: number; uid: string | null; mutation: Mutation }[]>();
@@ -296,9 +54,8 @@ export class Firestore {
   constructor(host: FirestoreHost) {
     this._host = host;
     this.disk = host.disk ?? new DeviceDisk();
-    this.cache = this.disk.cache;
+    this.cache = new DocumentCache(this.disk);
     this.pending = this.disk.batches;
-    for (const path of this.cache.keys()) this.track(path);
     for (const batch of this.pending) this.queue(batch);
     if (this.pending.length) {
       // A session started over a queue the last one left: send it again, in order. The cloud answers a batch
@@ -347,29 +104,12 @@ export class Firestore {
     return this.cache.has(path) || this.pendingByPath.has(path);
   }
 
-  private track(path: string): void {
-    const collectionPath = parentPath(path);
-    let paths = this.pathsByCollection.get(collectionPath);
-    if (!paths) this.pathsByCollection.set(collectionPath, (paths = new Set()));
-    paths.add(path);
-  }
-
-  private setCache(path: string, data: DocData | null): boolean {
-    const had = this.cache.has(path);
-    const cached = this.cache.get(path);
-    // The same data again (a reload's first answer from the server, mostly) is no change and no disk write.
-    if (had && (cached === data || (cached && data && valuesEqual(cached, data)))) return false;
-    this.disk.putDoc(path, data);
-    this.track(path);
-    return true;
-  }
-
   private queue(batch: PendingBatch): void {
     for (const mutation of batch.mutations) {
       let list = this.pendingByPath.get(mutation.path);
       if (!list) this.pendingByPath.set(mutation.path, (list = []));
       list.push({ batch: batch.id, uid: batch.uid, mutation });
-      this.track(mutation.path);
+      this.cache.track(mutation.path);
     }
   }
 
@@ -489,7 +229,7 @@ export class Firestore {
       // so the device shows the documents as they were before the write.
       const changed = new Map(result.changes.map((change) => [change.path, change.after]));
       for (const path of batch.paths) {
-        this.setCache(path, changed.has(path) ? changed.get(path)! : this._host.server.data(path));
+        this.cache.set(path, changed.has(path) ? changed.get(path)! : this._host.server.data(path));
       }
     }
     this.apply(batch.paths);
@@ -504,7 +244,7 @@ export class Firestore {
     for (const change of changes) {
       const seen =
         this.cache.has(change.path) || this.queryViews.has(parentPath(change.path)) || this.docViews.has(change.path);
-      if (seen && this.setCache(change.path, change.after)) affected.push(change.path);
+      if (seen && this.cache.set(change.path, change.after)) affected.push(change.path);
     }
     this.checkReads(affected);
     this.apply(affected);
@@ -580,7 +320,7 @@ export class Firestore {
     const server = this._host.server;
     const auth = this._host.authContext();
     const changed = new Set<string>();
-    for (const path of [...this.cache.keys()]) if (this.setCache(path, server.data(path))) changed.add(path);
+    for (const path of [...this.cache.keys()]) if (this.cache.set(path, server.data(path))) changed.add(path);
     const views = this.allViews();
     for (const view of views) {
       if (view instanceof QueryView) {
@@ -590,7 +330,7 @@ export class Firestore {
           this.fail(view, refusal);
           continue;
         }
-        for (const entry of result) if (this.setCache(entry.path, entry.data)) changed.add(entry.path);
+        for (const entry of result) if (this.cache.set(entry.path, entry.data)) changed.add(entry.path);
         this._syncedQueries.add(view.canonical);
       } else {
         const data = server.data(view.path);
@@ -598,7 +338,7 @@ export class Firestore {
           this.fail(view, permissionDenied());
           continue;
         }
-        if (this.setCache(view.path, data)) changed.add(view.path);
+        if (this.cache.set(view.path, data)) changed.add(view.path);
       }
       view.synced = true;
     }
@@ -617,7 +357,7 @@ export class Firestore {
       let set = this.queryViews.get(collectionPath);
       if (!set) this.queryViews.set(collectionPath, (set = new Set()));
       set.add(view);
-      const paths = this.pathsByCollection.get(collectionPath) ?? [];
+      const paths = this.cache.pathsOf(collectionPath) ?? [];
       view.load([...paths].map((path) => [path, this.localDoc(path)]));
       view.refresh();
       if (this._host.isOnline()) this._host.scheduler.network(() => this.syncQuery(view));
@@ -654,14 +394,14 @@ export class Firestore {
     const inResult = new Set<string>();
     for (const entry of result) {
       inResult.add(entry.path);
-      if (this.setCache(entry.path, entry.data)) changed.add(entry.path);
+      if (this.cache.set(entry.path, entry.data)) changed.add(entry.path);
     }
-    for (const path of this.pathsByCollection.get(shape.collectionPath) ?? []) {
+    for (const path of this.cache.pathsOf(shape.collectionPath) ?? []) {
       const cached = this.cache.get(path);
       if (inResult.has(path) || !cached) continue;
       if (
         matchesQuery(shape, { path, id: lastSegment(path), data: cached }) &&
-        this.setCache(path, server.data(path))
+        this.cache.set(path, server.data(path))
       ) {
         changed.add(path);
       }
@@ -696,7 +436,7 @@ export class Firestore {
       this.fail(view, permissionDenied());
       return;
     }
-    const changed = this.setCache(view.path, data);
+    const changed = this.cache.set(view.path, data);
     view.synced = true;
     this.apply(changed ? [view.path] : [], [view]);
   }
@@ -735,7 +475,7 @@ export class Firestore {
             reject(permissionDenied());
             return;
           }
-          if (this.setCache(path, data)) this.apply([path]);
+          if (this.cache.set(path, data)) this.apply([path]);
           const local = this.localDoc(path);
           resolve(new DocumentSnapshot(this, path, local.data, new SnapshotMetadata(local.pending, false)));
         });
@@ -782,7 +522,7 @@ export class Firestore {
         const shape = query._spec;
         const comparator = queryComparator(shape);
         const entries: ViewEntry[] = [];
-        for (const path of this.pathsByCollection.get(shape.collectionPath) ?? []) {
+        for (const path of this.cache.pathsOf(shape.collectionPath) ?? []) {
           const local = this.localDoc(path);
           if (local.data === null) continue;
           const entry = { path, id: lastSegment(path), data: local.data, pending: local.pending };

@@ -1,5 +1,8 @@
-import { binarySearch, type Comparator } from './queryShape';
-import type { ViewEntry } from './snapshots';
+import { binarySearch, type Comparator, type DocEntry } from './queryShape';
+import type { Value } from './values';
+
+/** A document of a result as the device sees it: its fields and whether they hold unconfirmed writes. */
+export type ViewEntry = DocEntry & { readonly pending: boolean; readonly keys?: readonly Value[] };
 
 // A chunk splits in two above this size; a change copies one chunk and the (short) list of chunks.
 const MAX_CHUNK = 512;

@@ -1,6 +1,6 @@
 // npm run bench: the comparison of the store with the hosted SDK over many more random write sequences than
 // the test runs. COMPARE_SEED and COMPARE_COUNT choose them; by default a new range each run, printed.
-import { compareSeeds, describeDisagreement } from './sdkComparison';
+import { compareSeeds, describeDisagreement } from '@/platform/testing/sdkComparison';
 
 const count = Number(process.env.COMPARE_COUNT ?? 1000);
 const first = Number(process.env.COMPARE_SEED ?? (Date.now() % 1_000_000_000) + 1000);

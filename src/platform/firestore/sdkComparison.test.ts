@@ -1,4 +1,4 @@
-import { compareSeeds, describeDisagreement } from './sdkComparison';
+import { compareSeeds, describeDisagreement } from '@/platform/testing/sdkComparison';
 
 // Random write sequences seen alike by this store and the hosted SDK (memory cache, offline), seeds 1 to 100.
 // Ten seeds a test: each stays far inside its time-out however busy the machine is.

@@ -1,9 +1,9 @@
 import type { Firestore } from './client';
-import type { EntryList } from './entryList';
+import type { EntryList, ViewEntry } from './entryList';
 import { toSegments, type FieldPath } from './fieldPath';
-import { binarySearch, type Comparator, type DocEntry } from './queryShape';
+import { binarySearch, type Comparator } from './queryShape';
 import { DocumentReference, type DocumentData, type Query } from './references';
-import { cloneValue, getField, type DocData, type Value } from './values';
+import { cloneValue, getField, type DocData } from './values';
 
 export class SnapshotMetadata {
   constructor(
@@ -66,9 +66,6 @@ export type DocumentChange<T = DocumentData> = {
   readonly oldIndex: number;
   readonly newIndex: number;
 };
-
-/** A document of a result as the device sees it: its fields and whether they hold unconfirmed writes. */
-export type ViewEntry = DocEntry & { readonly pending: boolean; readonly keys?: readonly Value[] };
 
 /** How a result differs from the one delivered before it; `metadata` changes alter `pending` only. */
 export type RawChange = {

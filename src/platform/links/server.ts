@@ -1,5 +1,5 @@
 import { BUILD_CONFIG } from '@/config';
-import { randomString } from '@/platform/cloud/random';
+import { randomString } from '@/platform/kernel/random';
 
 import { LinksError } from './errors';
 

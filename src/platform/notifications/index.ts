@@ -1,11 +1,8 @@
-import { expoNotifications } from './expoNotifications';
-import { localNotifications } from './localInstance';
+import { notificationsEngine } from '@/platform/notifications/engine';
+
 import { bindNotifications } from './service';
 
 export type * from './types';
-
-// Under Jest the library's native side is a stub whose calls all resolve to nothing; the local engine stands in.
-const service = process.env.NODE_ENV === 'test' ? localNotifications : expoNotifications;
 
 export const {
   setNotificationHandler,
@@ -14,4 +11,4 @@ export const {
   scheduleNotificationAsync,
   getAllScheduledNotificationsAsync,
   cancelAllScheduledNotificationsAsync,
-} = bindNotifications(service);
+} = bindNotifications(notificationsEngine);

@@ -17,7 +17,7 @@ import {
   world,
   type Operation,
   type Sdk,
-} from './rulesTable';
+} from '@/platform/testing/rulesTable';
 
 const EMULATOR = process.env.FIRESTORE_EMULATOR_HOST;
 const NOW = EMULATOR ? Date.now() : Date.UTC(2026, 2, 10, 9, 30);

@@ -2,7 +2,7 @@
 // with the caller, the time and the document to be stored, `resource` with the stored one. A list is judged by
 // its query's filters alone.
 import type { QueryShape } from '@/platform/firestore/queryShape';
-import type { AuthContext } from '@/platform/firestore/server';
+import type { AuthContext } from '@/platform/kernel/authContext';
 import { Timestamp } from '@/platform/firestore/timestamp';
 import type { DocData } from '@/platform/firestore/values';
 

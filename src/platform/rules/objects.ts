@@ -1,6 +1,6 @@
 // File storage's requests as the rules language sees them: paths under /b/{bucket}/o, `request.resource` with the
 // size and content type of the upload, `resource` with the stored object's.
-import type { AuthContext } from '@/platform/firestore/server';
+import type { AuthContext } from '@/platform/kernel/authContext';
 import { Timestamp } from '@/platform/firestore/timestamp';
 
 import { RulesPath, type RulesValue } from './evaluate';

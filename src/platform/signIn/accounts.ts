@@ -1,4 +1,4 @@
-import { randomString } from '@/platform/cloud/random';
+import { randomString } from '@/platform/kernel/random';
 import { mintIdentityToken, type IdentityProviderId } from '@/platform/auth/identity';
 
 export type TestAccountKind = 'google' | 'apple';

@@ -1,5 +1,5 @@
 import { getCurrentDevice } from '@/platform/backend';
-import { randomString } from '@/platform/cloud/random';
+import { randomString } from '@/platform/kernel/random';
 
 import { tokenFor } from './accounts';
 import type { SignInState } from './state';

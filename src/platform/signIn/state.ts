@@ -1,4 +1,4 @@
-import type { Scheduler } from '@/platform/cloud/scheduler';
+import type { Scheduler } from '@/platform/kernel/scheduler';
 
 import type { TestAccount, TestAccountKind, TestAccounts } from './accounts';
 

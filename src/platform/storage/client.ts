@@ -1,6 +1,6 @@
-import type { Scheduler } from '@/platform/cloud/scheduler';
+import type { Scheduler } from '@/platform/kernel/scheduler';
 
-import type { AuthContext } from '@/platform/firestore/server';
+import type { AuthContext } from '@/platform/kernel/authContext';
 
 import type { ObjectServer } from './server';
 

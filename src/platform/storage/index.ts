@@ -1,6 +1,6 @@
 // Cloud storage of files, shaped after the Firebase Storage modular SDK. App code imports only this module.
 import { getCurrentDevice } from '@/platform/backend';
-import { decodeBase64, encodeBase64, utf8Encode } from '@/platform/cloud/base64';
+import { decodeBase64, encodeBase64, utf8Encode } from '@/platform/kernel/base64';
 
 import { FirebaseStorage, StorageError } from './client';
 import type { ObjectOperation, StoredObject } from './server';

@@ -1,8 +1,8 @@
-import type { AuthContext } from '@/platform/firestore/server';
-import { OPERATOR } from '@/platform/firestore/server';
+import type { AuthContext } from '@/platform/kernel/authContext';
+import { OPERATOR } from '@/platform/kernel/authContext';
 import type { ObjectFacts, ObjectRules } from '@/platform/rules/objects';
 
-import { StorageError } from './client';
+import { StorageError } from './errors';
 
 /** A stored object: its bytes and what it was uploaded with. */
 export type StoredObject = {

@@ -1,4 +1,4 @@
-import { decodeBase64, encodeBase64, utf8Encode } from '@/platform/cloud/base64';
+import { decodeBase64, encodeBase64, utf8Encode } from '@/platform/kernel/base64';
 import {
   deleteObject,
   getDownloadURL,

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { testNotifications, type PermissionSetting } from '@/platform/notifications/testing';
+import { testNotifications, type PermissionSetting } from '@/platform/testing/notifications';
 import { THEME_HOUSEHOLD_LIGHT } from '@/providers/themes';
 import { convertNotificationIntoUserFriendlyString } from '@/utils/reminders';
 

@@ -6,7 +6,7 @@ import { renderAuth, spyForTest } from '../../../test/renderApp';
 expect.extend(matchers);
 
 type App = Awaited<ReturnType<typeof renderAuth>>;
-type Notifications = typeof import('@/platform/notifications/testing').testNotifications;
+type Notifications = typeof import('@/platform/testing/notifications').testNotifications;
 
 let notifications: Notifications;
 
@@ -14,7 +14,7 @@ async function openQuestionnaire(prepare?: (app: Pick<App, 'cloud' | 'device'>) 
   const app = await renderAuth({
     shareModules: true,
     prepare: (backend) => {
-      notifications = require('@/platform/notifications/testing').testNotifications;
+      notifications = require('@/platform/testing/notifications').testNotifications;
       notifications.reset({ permission: { status: 'granted' } });
       prepare?.(backend);
     },

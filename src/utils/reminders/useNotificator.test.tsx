@@ -2,7 +2,7 @@ import { Alert, AppState } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { TIDYVALE_DAILY_REMINDER } from '@/constants/household';
-import { testNotifications } from '@/platform/notifications/testing';
+import { testNotifications } from '@/platform/testing/notifications';
 import { readTelemetry, resetTelemetry } from '@/platform/testing';
 import {
   LUMENI_DAILY_REMINDER,

@@ -1,7 +1,7 @@
-import type { PendingBatch } from '@/platform/firestore/client';
-import type { Mutation } from '@/platform/firestore/mutations';
-import type { CommitResult } from '@/platform/firestore/server';
-import type { DocData } from '@/platform/firestore/values';
+import type { PendingBatch } from './queue';
+import type { Mutation } from './mutations';
+import type { CommitResult } from './server';
+import type { DocData } from './values';
 
 /** Where a disk writes through to (the browser's storage in the preview). */
 export type DiskSink = {

@@ -1,6 +1,10 @@
-import { localNotifications } from './localInstance';
-import type { LocalNotificationsState, NotificationOperation, PermissionSetting } from './localNotifications';
-import type { ForegroundBehaviour, ScheduledNotification } from './types';
+import { localNotifications } from '@/platform/notifications/localInstance';
+import type {
+  LocalNotificationsState,
+  NotificationOperation,
+  PermissionSetting,
+} from '@/platform/notifications/localNotifications';
+import type { ForegroundBehaviour, ScheduledNotification } from '@/platform/notifications/types';
 
 /** Test controls of the local notification service that `@/platform/notifications` runs on under Jest. */
 export const testNotifications = {

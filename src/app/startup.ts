@@ -1,10 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform } from 'react-native';
 
-import { productAnalytics } from '@/app/productAnalytics';
 import { BUILD_CONFIG } from '@/config';
 import { CURRENT_FLAVOR } from '@/constants/app';
-import { initGoogleAuth } from '@/providers/googleSignIn';
+import { initGoogleAuth } from '@/screens/Onboarding/googleSignIn';
 import {
   crashReports,
   getAnalytics,
@@ -13,6 +12,7 @@ import {
   setAnalyticsCollectionEnabled,
   setPerformanceCollectionEnabled,
   type ProductAnalyticsSettings,
+  productAnalytics,
 } from '@/platform/telemetry';
 import { ownEntry } from '@/utils/ownEntry';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import ErrorBoundary from '@/app/ErrorBoundary';
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { readTelemetry, startTestBackend } from '@/platform/testing';
 
 import { PART_FAILED_TEXT, PartBoundary } from './PartBoundary';

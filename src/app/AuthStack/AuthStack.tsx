@@ -10,8 +10,8 @@ import { THEME_NAVIGATION } from '@/providers/themes';
 import { useAuthStateReady, useFirestoreUserOrNull } from '@/providers/UserFirestoreProvider';
 import AuthScreenDeepLinks from '@/screens/AuthScreenDeepLinks';
 import AuthScreenLogout from '@/screens/AuthScreenLogout';
-import AuthScreenOnboarding from '@/screens/AuthScreenOnboarding';
-import AuthScreenWelcome from '@/screens/AuthScreenWelcome';
+import AuthScreenOnboarding from './AuthScreenOnboarding';
+import AuthScreenWelcome from './AuthScreenWelcome';
 import HomeOnboardingAuth from '@/screens/HomeOnboardingAuth';
 import HomeOnboardingInvite from '@/screens/HomeOnboardingInvite';
 

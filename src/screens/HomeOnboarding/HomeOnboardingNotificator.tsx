@@ -9,8 +9,8 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { GREY } from '@/constants/colors';
 import { TIDYVALE_DAILY_REMINDER } from '@/constants/household';
 import { useStyles } from '@/screens/AuthScreenOnboarding/useStyles';
-import { useNotificator } from '@/utils/reminders';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { useNotificator } from '@/components/Notificator';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { OnboardingScreenDefaultBetter } from './OnboardingScreenDefaultBetter';
 import { OnboardingScreenImage } from './OnboardingScreenImage';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { MyPressableOpacity } from '@/components/MyPressableOpacity';
 import { useKitTheme } from '@/components/useKitTheme';
 import { MATERIAL_TYPE } from '@/constants/typography';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 export type HomeOnboardingAmazingAreasProps = {
   areas: readonly { name: string }[];

@@ -4,7 +4,7 @@ import { Button, Switch, Text } from 'react-native-paper';
 
 import { readableOn } from '@/utils/contrast';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
-import { NotificatorNotificationsList, NotificatorTimePicker } from '@/components/Notificator';
+import { NotificatorNotificationsList, NotificatorTimePicker, useNotificator } from '@/components/Notificator';
 import { HomeOnboardingAmazingButton } from '@/components/onboarding/HomeOnboardingAmazingButton';
 import { HomeOnboardingAmazingHeader } from '@/components/onboarding/HomeOnboardingAmazingHeader';
 import { Row } from '@/components/Row';
@@ -12,7 +12,6 @@ import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
 import { TIDYVALE_DAILY_REMINDER } from '@/constants/household';
 import { useStyles } from '@/screens/AuthScreenOnboarding/useStyles';
-import { useNotificator } from '@/utils/reminders';
 
 import { HomeOnboardingAmazingTopBar } from './HomeOnboardingAmazingTopBar';
 

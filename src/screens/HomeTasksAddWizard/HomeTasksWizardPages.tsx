@@ -12,7 +12,7 @@ import { MATERIAL_TYPE } from '@/constants/typography';
 import { BOTTOM_NEXT_BUTTON_HEIGHT, TOP_BAR_COLOR } from '@/household/suggestions';
 import type { TaskDocument } from '@/household/types';
 import { createTimestampFromDate } from '@/utils/dates';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 import {
   HomeTasksAddWizardAreas,

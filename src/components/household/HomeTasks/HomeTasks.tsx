@@ -23,7 +23,7 @@ import {
 import { isTaskIsCompletedOnDay, isTaskIsCompletedToday } from '@/household/taskAccessors';
 import type { TaskRecord } from '@/household/types';
 import { useUserSettingsTolerance } from '@/providers/UserSettingsProvider';
-import { tellWriteRefused } from '@/utils/writeRefused';
+import { tellWriteRefused } from '@/components/writeRefused';
 
 import { HomeTasksCollectionHeader } from './HomeTasksCollectionHeader';
 import { HomeTasksItem, type HomeTasksItemPress } from './HomeTasksItem';

@@ -4,7 +4,7 @@ import { BUILD_CONFIG } from '@/config';
 import { CURRENT_FLAVOR } from '@/constants/app';
 import { getAuth, GoogleAuthProvider, signInWithCredential, type UserCredential } from '@/platform/auth';
 import { GoogleSignin } from '@/platform/signIn';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 /** The Google client id of an edition on a platform; an unknown edition has none. */
 export const getGoogleClientId = (flavor: string, os: string): string => {

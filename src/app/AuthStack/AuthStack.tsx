@@ -64,8 +64,7 @@ const DOCUMENT_TITLE = {
 export default function AuthStack(props: object) {
   const state = useAuthState();
   const { onReadyNav } = useAuthHandlers(props, state);
-  // The state holds the container's ref object, which is handed on here and never read during render.
-  /* eslint-disable react-hooks/refs */
+  /* eslint-disable react-hooks/refs -- the state holds the container's ref object, which is handed on here and never read during render */
   const { deepLink, isAuthStateReady, analyticsLogger, initialRouteName } = state;
   // The first route depends on both: until they are known the splash stays up.
   if (deepLink.isLoading || !isAuthStateReady) return null;

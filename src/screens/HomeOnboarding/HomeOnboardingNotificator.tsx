@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
 
@@ -7,73 +6,33 @@ import { NotificatorTimePicker } from '@/components/Notificator/NotificatorTimeP
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY } from '@/constants/colors';
-import { TIDYVALE_DAILY_REMINDER } from '@/constants/household';
 import { useStyles } from '@/screens/AuthScreenOnboarding/useStyles';
-import { useNotificator } from '@/components/Notificator';
 import { showUserMessage } from '@/components/showUserMessage';
 
 import { OnboardingScreenDefaultBetter } from './OnboardingScreenDefaultBetter';
 import { OnboardingScreenImage } from './OnboardingScreenImage';
+import { REMINDER_DEFAULTS, useOnboardingReminder } from './useOnboardingReminder';
 
 const REMINDER_IMAGE = require('../../../data/images/onboarding-reminder.png');
-
-const DEFAULTS = { hour: 14, minute: 0 };
-
-const atDefaultTime = (): Date => {
-  const date = new Date();
-  date.setHours(DEFAULTS.hour, DEFAULTS.minute, 0, 0);
-  return date;
-};
 
 /** The reminder page of the household onboarding: offer the daily reminder, its time, and the permission. */
 export const HomeOnboardingNotificator = ({ requestNextScreen }: { requestNextScreen: () => void }) => {
   const theme = useKitTheme();
   const shared = useStyles();
-  const [isEnabled, setIsEnabled] = useState(true);
-  const [isPickerVisible, setIsPickerVisible] = useState(false);
-  const [pickedTime, setPickedTime] = useState(atDefaultTime);
-  const { permission, notifications, toggleNotifications, updateNotificationWithDateAndMessage } = useNotificator({
-    message: TIDYVALE_DAILY_REMINDER,
+  const {
+    isEnabled,
+    toggleEnabled,
+    isPickerVisible,
+    togglePicker,
+    hidePicker,
+    notifications,
+    onChangeTime,
+    onPressNotNow,
+    onPressMain,
+  } = useOnboardingReminder({
+    requestNextScreen,
+    onDenied: () => showUserMessage('Notifications are block. Check your phone Settings'),
   });
-
-  const togglePicker = () => setIsPickerVisible((visible) => !visible);
-  const hidePicker = () => setIsPickerVisible(false);
-
-  const onChangeTime = (_event: unknown, date?: Date) => {
-    setIsPickerVisible(false);
-    setIsEnabled(true);
-    if (!date) return;
-    setPickedTime(date);
-    void updateNotificationWithDateAndMessage(date, TIDYVALE_DAILY_REMINDER);
-  };
-
-  const onPressNotNow = () => {
-    setIsEnabled(false);
-    requestNextScreen();
-  };
-
-  const onPressMain = async () => {
-    if (!isEnabled) {
-      requestNextScreen();
-      return;
-    }
-    switch (permission?.status) {
-      case 'granted':
-        void updateNotificationWithDateAndMessage(pickedTime, TIDYVALE_DAILY_REMINDER);
-        requestNextScreen();
-        return;
-      case 'denied':
-        showUserMessage('Notifications are block. Check your phone Settings');
-        return;
-      case 'undetermined':
-        await toggleNotifications();
-        await updateNotificationWithDateAndMessage(pickedTime, TIDYVALE_DAILY_REMINDER);
-        requestNextScreen();
-        return;
-      default:
-      // Not read yet: wait for it.
-    }
-  };
 
   return (
     <>
@@ -93,13 +52,13 @@ export const HomeOnboardingNotificator = ({ requestNextScreen }: { requestNextSc
                     testID="HomeOnboardingNotificator.switch"
                     color={theme.colors.accent}
                     value={isEnabled}
-                    onValueChange={() => setIsEnabled((enabled) => !enabled)}
+                    onValueChange={toggleEnabled}
                   />
                 </View>
                 <View style={styles.timeRow}>
                   <NotificatorNotificationsList
                     notifications={notifications}
-                    defaults={DEFAULTS}
+                    defaults={REMINDER_DEFAULTS}
                     disabled={false}
                     toggleTimePicker={togglePicker}
                   />

@@ -1,17 +1,16 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
 import { readableOn } from '@/utils/contrast';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
-import { NotificatorNotificationsList, NotificatorTimePicker, useNotificator } from '@/components/Notificator';
+import { NotificatorNotificationsList, NotificatorTimePicker } from '@/components/Notificator';
 import { HomeOnboardingAmazingButton } from '@/components/onboarding/HomeOnboardingAmazingButton';
 import { HomeOnboardingAmazingHeader } from '@/components/onboarding/HomeOnboardingAmazingHeader';
 import { Row } from '@/components/Row';
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
-import { TIDYVALE_DAILY_REMINDER } from '@/constants/household';
 import { useStyles } from '@/screens/AuthScreenOnboarding/useStyles';
+import { REMINDER_DEFAULTS, useOnboardingReminder } from '@/screens/HomeOnboarding/useOnboardingReminder';
 
 import { HomeOnboardingAmazingTopBar } from './HomeOnboardingAmazingTopBar';
 
@@ -20,14 +19,6 @@ export type HomeOnboardingAmazingNotificatorProps = {
   indexCurrent?: number;
   indexTotal?: number;
   goToPrevScreen?: () => void;
-};
-
-const DEFAULTS = { hour: 14, minute: 0 };
-
-const atDefaultTime = () => {
-  const date = new Date();
-  date.setHours(DEFAULTS.hour, DEFAULTS.minute, 0, 0);
-  return date;
 };
 
 /** Step 4: the daily reminder, its time and the notification permission. */
@@ -41,52 +32,22 @@ export const HomeOnboardingAmazingNotificator = ({
 }: HomeOnboardingAmazingNotificatorProps) => {
   const { colors } = useKitTheme();
   const { enableSomethingTitle } = useStyles();
-  const [isEnabled, setIsEnabled] = useState(true);
-  const [isPickerVisible, setIsPickerVisible] = useState(false);
-  // Only its hour and minute count.
-  const [pickedTime, setPickedTime] = useState(atDefaultTime);
-  const { permission, notifications, toggleNotifications, updateNotificationWithDateAndMessage, ignoredWithNotPopup } =
-    useNotificator({ message: TIDYVALE_DAILY_REMINDER });
-
-  const onChangeTime = (_event: unknown, date?: Date) => {
-    setIsPickerVisible(false);
-    setIsEnabled(true);
-    if (date) {
-      setPickedTime(date);
-      // The reminder queue takes a failure: it warns and reads the device's reminders again.
-      void updateNotificationWithDateAndMessage(date, TIDYVALE_DAILY_REMINDER);
-    }
-  };
-
-  const onPressNotNow = () => {
-    setIsEnabled(false);
-    requestNextScreen();
-  };
-
-  const onPressMain = async () => {
-    if (!isEnabled) {
-      ignoredWithNotPopup();
-      requestNextScreen();
-      return;
-    }
-    switch (permission?.status) {
-      case 'granted':
-        // Scheduled in the background: the next step does not wait for it.
-        void updateNotificationWithDateAndMessage(pickedTime, TIDYVALE_DAILY_REMINDER);
-        requestNextScreen();
-        return;
-      case 'denied':
-        // The answer counts on the next press.
-        await toggleNotifications();
-        return;
-      case 'undetermined':
-        await toggleNotifications();
-        await updateNotificationWithDateAndMessage(pickedTime, TIDYVALE_DAILY_REMINDER);
-        requestNextScreen();
-        return;
-      default:
-    }
-  };
+  const {
+    isEnabled,
+    toggleEnabled,
+    isPickerVisible,
+    togglePicker,
+    hidePicker,
+    notifications,
+    onChangeTime,
+    onPressNotNow,
+    onPressMain,
+  } = useOnboardingReminder({
+    requestNextScreen,
+    // The answer counts on the next press.
+    onDenied: (toggleNotifications) => toggleNotifications(),
+    recordDeclined: true,
+  });
 
   return (
     <View style={styles.page}>
@@ -111,15 +72,15 @@ export const HomeOnboardingAmazingNotificator = ({
                 accessibilityLabel="Enable Daily Reminder"
                 color={colors.accent}
                 value={isEnabled}
-                onValueChange={() => setIsEnabled((enabled) => !enabled)}
+                onValueChange={toggleEnabled}
               />
             </View>
             <Row flexDirection="row-reverse">
               <NotificatorNotificationsList
                 notifications={notifications}
-                defaults={DEFAULTS}
+                defaults={REMINDER_DEFAULTS}
                 disabled={false}
-                toggleTimePicker={() => setIsPickerVisible((visible) => !visible)}
+                toggleTimePicker={togglePicker}
               />
             </Row>
           </View>
@@ -140,11 +101,7 @@ export const HomeOnboardingAmazingNotificator = ({
           }}
         />
       </AppScreenPadding>
-      <NotificatorTimePicker
-        visible={isPickerVisible}
-        onRequestClose={() => setIsPickerVisible(false)}
-        onChangeTime={onChangeTime}
-      />
+      <NotificatorTimePicker visible={isPickerVisible} onRequestClose={hidePicker} onChangeTime={onChangeTime} />
     </View>
   );
 };

@@ -19,17 +19,7 @@ const REMINDER_IMAGE = require('../../../data/images/onboarding-reminder.png');
 export const HomeOnboardingNotificator = ({ requestNextScreen }: { requestNextScreen: () => void }) => {
   const theme = useKitTheme();
   const shared = useStyles();
-  const {
-    isEnabled,
-    toggleEnabled,
-    isPickerVisible,
-    togglePicker,
-    hidePicker,
-    notifications,
-    onChangeTime,
-    onPressNotNow,
-    onPressMain,
-  } = useOnboardingReminder({
+  const reminder = useOnboardingReminder({
     requestNextScreen,
     onDenied: () => showUserMessage('Notifications are block. Check your phone Settings'),
   });
@@ -51,16 +41,16 @@ export const HomeOnboardingNotificator = ({ requestNextScreen }: { requestNextSc
                   <Switch
                     testID="HomeOnboardingNotificator.switch"
                     color={theme.colors.accent}
-                    value={isEnabled}
-                    onValueChange={toggleEnabled}
+                    value={reminder.isEnabled}
+                    onValueChange={reminder.toggleEnabled}
                   />
                 </View>
                 <View style={styles.timeRow}>
                   <NotificatorNotificationsList
-                    notifications={notifications}
+                    notifications={reminder.notifications}
                     defaults={REMINDER_DEFAULTS}
                     disabled={false}
-                    toggleTimePicker={togglePicker}
+                    toggleTimePicker={reminder.togglePicker}
                   />
                 </View>
               </View>
@@ -70,18 +60,22 @@ export const HomeOnboardingNotificator = ({ requestNextScreen }: { requestNextSc
         renderActions={() => (
           <>
             <SpaceTaker height={16} />
-            <Button mode="text" textColor={GREY[500]} onPress={onPressNotNow}>
+            <Button mode="text" textColor={GREY[500]} onPress={reminder.onPressNotNow}>
               Not now
             </Button>
             <Text style={shared.or}>or</Text>
             <SpaceTaker height={16} />
-            <Button mode="contained" onPress={onPressMain}>
-              {isEnabled ? 'Enable Reminders' : 'Skip'}
+            <Button mode="contained" onPress={reminder.onPressMain}>
+              {reminder.isEnabled ? 'Enable Reminders' : 'Skip'}
             </Button>
           </>
         )}
       />
-      <NotificatorTimePicker visible={isPickerVisible} onRequestClose={hidePicker} onChangeTime={onChangeTime} />
+      <NotificatorTimePicker
+        visible={reminder.isPickerVisible}
+        onRequestClose={reminder.hidePicker}
+        onChangeTime={reminder.onChangeTime}
+      />
     </>
   );
 };

@@ -32,17 +32,7 @@ export const HomeOnboardingAmazingNotificator = ({
 }: HomeOnboardingAmazingNotificatorProps) => {
   const { colors } = useKitTheme();
   const { enableSomethingTitle } = useStyles();
-  const {
-    isEnabled,
-    toggleEnabled,
-    isPickerVisible,
-    togglePicker,
-    hidePicker,
-    notifications,
-    onChangeTime,
-    onPressNotNow,
-    onPressMain,
-  } = useOnboardingReminder({
+  const reminder = useOnboardingReminder({
     requestNextScreen,
     // The answer counts on the next press.
     onDenied: (toggleNotifications) => toggleNotifications(),
@@ -71,16 +61,16 @@ export const HomeOnboardingAmazingNotificator = ({
                 testID="Reminder.switch"
                 accessibilityLabel="Enable Daily Reminder"
                 color={colors.accent}
-                value={isEnabled}
-                onValueChange={toggleEnabled}
+                value={reminder.isEnabled}
+                onValueChange={reminder.toggleEnabled}
               />
             </View>
             <Row flexDirection="row-reverse">
               <NotificatorNotificationsList
-                notifications={notifications}
+                notifications={reminder.notifications}
                 defaults={REMINDER_DEFAULTS}
                 disabled={false}
-                toggleTimePicker={togglePicker}
+                toggleTimePicker={reminder.togglePicker}
               />
             </Row>
           </View>
@@ -88,20 +78,24 @@ export const HomeOnboardingAmazingNotificator = ({
       </View>
       <AppScreenPadding>
         <SpaceTaker height={16} />
-        <Button mode="text" textColor="white" onPress={onPressNotNow}>
+        <Button mode="text" textColor="white" onPress={reminder.onPressNotNow}>
           Not now
         </Button>
         <SpaceTaker height={16} />
         <HomeOnboardingAmazingButton
           testID="Next"
-          title={isEnabled ? 'Enable Reminders' : 'Continue'}
+          title={reminder.isEnabled ? 'Enable Reminders' : 'Continue'}
           onPress={() => {
             // The reminder calls it awaits never reject (their queue takes failures).
-            void onPressMain();
+            void reminder.onPressMain();
           }}
         />
       </AppScreenPadding>
-      <NotificatorTimePicker visible={isPickerVisible} onRequestClose={hidePicker} onChangeTime={onChangeTime} />
+      <NotificatorTimePicker
+        visible={reminder.isPickerVisible}
+        onRequestClose={reminder.hidePicker}
+        onChangeTime={reminder.onChangeTime}
+      />
     </View>
   );
 };

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- buildConfig.js is CommonJS, shared with the app
 const { createBuildConfig, hostedBuildError, hostedBuildProblems, reportsErrors } = require('./buildConfig');
 
 type Extra = Record<string, string>;

@@ -20,6 +20,31 @@ const SDK_CODE_COMPARISONS = [
   "CallExpression[callee.object.type='ArrayExpression'][callee.property.name='includes'] > ChainExpression.arguments[expression.property.name='code']",
 ].map((selector) => ({ selector, message: SDK_CODE_MESSAGE }));
 
+// The layers of src, top first: a folder imports only the folders below it (ARCHITECTURE.md, "Layers").
+const LAYERS = [
+  'app',
+  'editions',
+  'screens',
+  'components',
+  'providers',
+  'schemas',
+  'household',
+  'utils',
+  'constants',
+  'platform',
+  'config',
+];
+// Pure leaves the platform's random sources take until they move into its kernel.
+const PLATFORM_TAKES_FROM_UTILS = ['./seededRandom.ts', './secureRandom.ts'];
+const LAYER_ZONES = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(0, index).map((above) => ({
+    target: `./src/${layer}`,
+    from: `./src/${above}`,
+    ...(layer === 'platform' && above === 'utils' ? { except: PLATFORM_TAKES_FROM_UTILS } : {}),
+    message: `${layer} lies below ${above}: move the shared piece down instead.`,
+  })),
+);
+
 // The layers of src/platform, lowest first (ARCHITECTURE.md): kernel, hosted SDK set-up, the services, the root
 // that assembles them (cloud/, backend.ts), the faces app code imports, the test kits. A file imports only from its
 // own layer or below. Each block below names the files of one layer and what they must not import; where blocks
@@ -45,7 +70,13 @@ const layer = (files, zones, ignores = []) => ({
   rules: {
     'import/no-restricted-paths': [
       'error',
-      { zones: zones.map((zone) => ({ target: PLATFORM, message: 'Import from this layer or below.', ...zone })) },
+      {
+        zones: [
+          // The folder layers of src hold here too: a later block's options replace an earlier one's.
+          ...LAYER_ZONES,
+          ...zones.map((zone) => ({ target: PLATFORM, message: 'Import from this layer or below.', ...zone })),
+        ],
+      },
     ],
   },
 });
@@ -79,6 +110,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': ['error', ...SDK_CODE_COMPARISONS],
     },
+  },
+  {
+    // One-way layers; tests and test kits sit above them all.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     // Type-aware: a promise nobody awaits, catches or marks with `void` is a failure nobody hears of.

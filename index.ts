@@ -13,6 +13,6 @@ runStartup();
 registerRoot(
   Platform.OS,
   { registerComponent: AppRegistry.registerComponent, registerRootComponent },
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app loads only once the platform is known to be a phone
   () => require('@/app').Auth,
 );

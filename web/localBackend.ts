@@ -6,7 +6,7 @@ import type { Cloud, Device } from '@/platform/cloud';
 import { doc, Timestamp, updateDoc } from '@/platform/firestore';
 import { setInitialLinkFromUrl } from '@/platform/links';
 import type { TestAccountInput } from '@/platform/signIn';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { chooseAccount } from './AccountChooser';
 

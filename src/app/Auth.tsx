@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 
 import AuthStack from '@/app/AuthStack';
-import ErrorBoundary from '@/app/ErrorBoundary';
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { DialogHost } from '@/components/Dialog';
 import { GestureRoot } from '@/components/gestures';
 import { KIT_SETTINGS } from '@/components/KitIcon';

@@ -1,3 +1,3 @@
 export { default as Auth, useAuthEffects } from './Auth';
-export { default as ErrorBoundary } from './ErrorBoundary';
+export { default as ErrorBoundary } from '@/components/ErrorBoundary';
 export { default as AuthStack, getAuthInitialRouteName, useAuthState } from './AuthStack';

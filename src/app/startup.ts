@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform } from 'react-native';
 
-import { productAnalytics } from '@/app/productAnalytics';
 import { BUILD_CONFIG } from '@/config';
 import { CURRENT_FLAVOR } from '@/constants/app';
-import { initGoogleAuth } from '@/providers/googleSignIn';
+import { editionSettingsOf } from '@/constants/editions';
+import { initGoogleAuth } from '@/screens/Onboarding/googleSignIn';
 import {
   crashReports,
   getAnalytics,
@@ -13,13 +13,8 @@ import {
   setAnalyticsCollectionEnabled,
   setPerformanceCollectionEnabled,
   type ProductAnalyticsSettings,
+  productAnalytics,
 } from '@/platform/telemetry';
-import { ownEntry } from '@/utils/ownEntry';
-
-const ERROR_REPORTING_ENDPOINTS: Record<string, string> = {
-  tidyvale: BUILD_CONFIG.SENTRY_DSN_TIDYVALE,
-  lumeni: BUILD_CONFIG.SENTRY_DSN_LUMENI,
-};
 
 /** The product-analytics settings of the household edition on a platform. */
 // No screen views of its own (the app logs them) and no advertising id: the client does neither unasked.
@@ -40,12 +35,13 @@ export function runStartup(flavor: string = CURRENT_FLAVOR, os: string = Platfor
   LogBox.ignoreLogs(['Remove debugger is in a', 'Require cycle:']);
   SplashScreen.preventAutoHideAsync().catch(ignoreFailure);
 
-  const endpoint = ownEntry(ERROR_REPORTING_ENDPOINTS, flavor);
+  const settings = editionSettingsOf(flavor);
+  const endpoint = settings?.errorReportDsn;
   if (endpoint !== undefined) {
     crashReports.init({ dsn: endpoint, environment: 'production', enabled: true, debug: false });
   }
 
-  if (flavor === 'tidyvale') {
+  if (settings?.productAnalytics) {
     productAnalytics.setup(BUILD_CONFIG.SEGMENT_WRITE_KEY, getProductAnalyticsSettings(os)).then(
       () => console.log('enabled segment'),
       (error: unknown) => console.log('Something went wrong', error),

@@ -51,8 +51,7 @@ export const MyPressableOpacityNative = ({
         cancelAnimation(opacity);
         opacity.set(withTiming(1, { duration, easing }));
       });
-    // The recogniser only keeps the ref object for gesture relations; nothing reads it here.
-    // eslint-disable-next-line react-hooks/refs
+    // eslint-disable-next-line react-hooks/refs -- the recogniser only keeps the ref object for gesture relations; nothing reads it here
     if (ref) gesture.withRef(ref as never);
     if (testID) gesture.withTestId(testID);
     return gesture;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import ErrorBoundary from '@/app/ErrorBoundary';
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { readTelemetry, startTestBackend } from '@/platform/testing';
 
 import { ROW_FAILED_TEXT, RowBoundary } from './RowBoundary';

@@ -6,7 +6,7 @@ function FrozenWhileHidden({ routeKey, children }: { routeKey: string; children:
   const selected = useNavigationState((state) => state.routes[state.index]?.key);
   // Every tab renders once, at the start, whether selected or not; only then may it freeze.
   const [isMounted, setIsMounted] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag turns once, after the first commit, so every tab renders once unfrozen
   useEffect(() => setIsMounted(true), []);
   return <Freeze freeze={isMounted && selected !== routeKey}>{children}</Freeze>;
 }

@@ -13,7 +13,7 @@ export { Row } from './Row';
 export { SpaceTaker } from './SpaceTaker';
 export { UserAvatars } from './UserAvatars';
 export { UserAvatarDownloaded } from './UserAvatarDownloaded';
-export { default as ErrorBoundary } from '@/app/ErrorBoundary';
+export { default as ErrorBoundary } from '@/components/ErrorBoundary';
 export { Notificator } from './Notificator';
 export { HomeConditionValuePicker } from './household/HomeConditionValuePicker';
 export { TaskConditionLabel } from './household/TaskConditionLabel';

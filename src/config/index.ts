@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- buildConfig.js is CommonJS, shared with the Expo config
 const { createBuildConfig } = require('../../buildConfig') as {
   createBuildConfig: (env: Record<string, string | undefined>) => BuildConfig;
 };

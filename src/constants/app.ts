@@ -9,6 +9,7 @@ export type Flavor = 'tidyvale' | 'lumeni' | 'glidemark' | 'platewise';
 export const resolveFlavor = (value: string | null | undefined): string =>
   value === undefined || value === null || value === '' ? 'tidyvale' : value;
 
+// A text, not a Flavor: a build whose FLAVOR names no edition still starts, with an empty "App" route.
 export const CURRENT_FLAVOR: string = resolveFlavor(BUILD_CONFIG.FLAVOR);
 
 export const MAIN_COMPONENT_NAME_FOR_EXPO_AND_IOS = 'chartello';

@@ -1,6 +1,6 @@
 import { BUILD_CONFIG } from '@/config';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 export type ScreenRecord = { name: string; icon?: string; skipLogging?: true };
 

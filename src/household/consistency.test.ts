@@ -2,7 +2,7 @@ import { Timestamp } from '@/platform/firestore/timestamp';
 
 import { getChallengeDuration } from './challengeGetters';
 import { getConsistencyProgress, getConsistencyProgressScore } from './consistency';
-import { at, expectBerlinTimeZone, makeEvent } from './testFixtures';
+import { at, expectBerlinTimeZone, makeEvent } from './modelTestKit';
 import type { ChallengeDocument, EventDocument } from './types';
 
 beforeAll(expectBerlinTimeZone);

@@ -6,7 +6,7 @@ import {
   isEventsIsSessionStart,
   isEventsIsTaskConditionUpdate100,
 } from './eventUtils';
-import { at, makeEvent } from './testFixtures';
+import { at, makeEvent } from './modelTestKit';
 import type { EventDocument } from './types';
 
 describe('event predicates', () => {

@@ -28,7 +28,7 @@ import {
   groupTasksByArea,
 } from './freshness';
 import { isTaskIsCompletedOnDay } from './taskAccessors';
-import { at, expectBerlinTimeZone, HOUR, makeTask, titles } from './testFixtures';
+import { at, expectBerlinTimeZone, HOUR, makeTask, titles } from './modelTestKit';
 import type { RepeaterType, TaskRecord } from './types';
 
 const [RELAX, DO, OVERDUE] = CONDITION_VARIANTS.map((variant) => variant.palette);

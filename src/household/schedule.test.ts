@@ -17,7 +17,7 @@ import {
   expectBerlinTimeZone,
   makeTask,
   NOW_WEDNESDAY,
-} from './testFixtures';
+} from './modelTestKit';
 import type { TaskRecord } from './types';
 
 beforeAll(expectBerlinTimeZone);

@@ -14,7 +14,7 @@ import {
   isTaskIsUpdatedOnDay,
 } from './taskAccessors';
 import { createTaskMockByConditionAndRepeater, createTaskMockByMixing } from './taskMocks';
-import { at, expectBerlinTimeZone, makeTask, titles } from './testFixtures';
+import { at, expectBerlinTimeZone, makeTask, titles } from './modelTestKit';
 import type { TaskRecord } from './types';
 
 beforeAll(expectBerlinTimeZone);

@@ -1,7 +1,7 @@
 import { getDateFromRange, getDayOfWeekFirstLocaleUnified } from '@/utils/dates';
 
 import { getTasksResourcePointsWithinRange } from './schedule';
-import { at, createWeekExampleTasks, expectBerlinTimeZone, makeTask, NOW_WEDNESDAY } from './testFixtures';
+import { at, createWeekExampleTasks, expectBerlinTimeZone, makeTask, NOW_WEDNESDAY } from './modelTestKit';
 import type { TaskRecord, UserSettingsDocument } from './types';
 import {
   beautifyDayOfWeekIndexLocale,

@@ -23,8 +23,7 @@ export const useDeepLinkInitial = (): DeepLinkValue => {
 
   useEffect(() => {
     let active = true;
-    // A provider mounted again reads again, and reports loading meanwhile.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a provider mounted again reads again, and reports loading meanwhile
     setIsLoading(true);
     getInitialLink()
       .then(

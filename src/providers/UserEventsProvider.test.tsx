@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { at } from '@/household/testFixtures';
+import { at } from '@/household/modelTestKit';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { GroupsProvider } from './GroupsProvider';

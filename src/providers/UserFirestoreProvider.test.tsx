@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { getAuth, signOut } from '@/platform/auth';
 import { startTestBackend } from '@/platform/testing';
-import { logInViaGoogle } from '@/providers/googleSignIn';
+import { logInViaGoogle } from '@/screens/Onboarding/googleSignIn';
 import {
   getUserAvatarURL,
   useFirestoreUser,

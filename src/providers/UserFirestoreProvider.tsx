@@ -19,8 +19,7 @@ export function UserFirestoreProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const auth = getAuth();
     let mounted = true;
-    // The account may have changed between the first render and the subscription.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the account may have changed between the first render and the subscription
     setUser(auth.currentUser);
     const unsubscribe = onAuthStateChanged(auth, (next) => setUser(next));
     const restored = () => {

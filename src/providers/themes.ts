@@ -1,91 +1,27 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD2LightTheme, MD3DarkTheme, MD3LightTheme, type MD2Theme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { CURRENT_FLAVOR } from '@/constants/app';
-import { BLUE, GREY, PINK, PURPLE, RED, YELLOW } from '@/constants/colors';
+import { GREY, PURPLE } from '@/constants/colors';
+import { editionSettingsOf } from '@/constants/editions';
+import { THEME_DARK_DEFAULT, THEME_HOUSEHOLD_DARK, THEME_HOUSEHOLD_LIGHT, type AppTheme } from '@/constants/themes';
 import { readableOn } from '@/utils/contrast';
 
-export type AppTheme = MD2Theme;
-
-type ThemeChanges = { dark: boolean; roundness?: number; colors: Partial<MD2Theme['colors']> };
-
-// Every theme is the kit's default theme with a few settings replaced.
-const fromKitDefault = ({ dark, roundness, colors }: ThemeChanges): AppTheme => ({
-  ...MD2LightTheme,
-  dark,
-  roundness: roundness ?? MD2LightTheme.roundness,
-  colors: { ...MD2LightTheme.colors, ...colors },
-});
-
-export const THEME_HOUSEHOLD_LIGHT = fromKitDefault({
-  dark: false,
-  roundness: 8,
-  colors: { text: GREY[50], primary: PURPLE[500], accent: YELLOW[500], background: PURPLE[400], surface: 'white' },
-});
-
-export const THEME_HOUSEHOLD_DARK = fromKitDefault({
-  dark: true,
-  roundness: 8,
-  colors: {
-    text: 'white',
-    primary: 'black',
-    accent: RED[500],
-    background: '#121212',
-    surface: GREY[900],
-    onSurface: GREY[50],
-  },
-});
-
-// The kit's default onSurface is black, which the energy screens draw on their near-black background (the
-// reminder block): the theme's own text colour reads there.
-export const THEME_ENERGY = fromKitDefault({
-  dark: true,
-  colors: {
-    text: 'white',
-    primary: GREY[900],
-    accent: PINK[500],
-    background: '#121212',
-    surface: GREY[900],
-    onSurface: 'white',
-  },
-});
-
-export const THEME_MEAL = fromKitDefault({
-  dark: true,
-  roundness: 8,
-  colors: { text: 'white', primary: GREY[900], accent: BLUE[500], background: '#121212', surface: GREY[800] },
-});
-
-export const THEME_DARK_DEFAULT = fromKitDefault({
-  dark: true,
-  colors: { text: 'white', primary: PINK[500], accent: PINK[500], background: 'black' },
-});
+export {
+  THEME_DARK_DEFAULT,
+  THEME_ENERGY,
+  THEME_HOUSEHOLD_DARK,
+  THEME_HOUSEHOLD_LIGHT,
+  THEME_MEAL,
+  type AppTheme,
+} from '@/constants/themes';
 
 /** The kit theme the root provides for an edition. */
-export const selectProviderTheme = (flavor: string): AppTheme => {
-  switch (flavor) {
-    case 'tidyvale':
-      return THEME_HOUSEHOLD_LIGHT;
-    case 'lumeni':
-      return THEME_ENERGY;
-    case 'platewise':
-      return THEME_MEAL;
-    default:
-      return THEME_DARK_DEFAULT;
-  }
-};
+export const selectProviderTheme = (flavor: string): AppTheme => editionSettingsOf(flavor)?.theme ?? THEME_DARK_DEFAULT;
 
 /** The module's default theme for an edition; the meal edition gets the dark default here, not its own. */
-export const selectDefaultTheme = (flavor: string): AppTheme => {
-  switch (flavor) {
-    case 'tidyvale':
-      return THEME_HOUSEHOLD_LIGHT;
-    case 'lumeni':
-      return THEME_ENERGY;
-    default:
-      return THEME_DARK_DEFAULT;
-  }
-};
+export const selectDefaultTheme = (flavor: string): AppTheme =>
+  editionSettingsOf(flavor)?.defaultTheme ?? THEME_DARK_DEFAULT;
 
 export const createNavigationTheme = (providerTheme: AppTheme): NavigationTheme => ({
   ...NavigationDefaultTheme,

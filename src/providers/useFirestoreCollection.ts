@@ -99,7 +99,7 @@ export const useFirestoreCollection = <T = DocumentData>({
       active = false;
       unsubscribe();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps are what the query was built from
   }, deps);
 
   return { data: latest.data, isLoading: !latest.hasResult, metadata: latest.metadata, error: latest.error };

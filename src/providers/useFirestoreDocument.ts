@@ -26,10 +26,6 @@ export type FirestoreDocumentArgs<T> = {
 
 const NO_DEPS: DependencyList = [];
 
-const logListen = (path: string) => {
-  if (process.env.NODE_ENV !== 'test') console.debug(`[firestore] \t ${path}`);
-};
-
 /**
  * A live single document. A listener failure goes to error reporting and leaves the state as it last was;
  * nothing is thrown from the listener, so the app carries on.
@@ -50,7 +46,6 @@ export const useFirestoreDocument = <T = DocumentData>({
 
   useEffect(() => {
     const reference = args.current.ref;
-    logListen(reference.path);
     let active = true;
     const unsubscribe = onSnapshot(
       reference,
@@ -80,7 +75,7 @@ export const useFirestoreDocument = <T = DocumentData>({
       active = false;
       unsubscribe();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps are what the reference was built from
   }, deps);
 
   return [state];

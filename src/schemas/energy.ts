@@ -1,9 +1,14 @@
 import * as z from 'zod/mini';
 
-import type { EnergyLevelRecord } from '@/editions/lumeni/records/energyLevels';
+import type { Timestamp } from '@/platform/firestore';
 
 import { timestampSchema } from './household';
 import { createDocumentReader, type DocumentReader } from './read';
+
+export type EnergyLevel = 1 | 2 | 3 | 4 | 5;
+
+/** users/{uid}/energy/{id}: one energy record. */
+export type EnergyLevelRecord = { timestamp: Timestamp; level: EnergyLevel };
 
 export const energyRecordSchema = z.looseObject({
   timestamp: timestampSchema,

@@ -1,8 +1,25 @@
 import * as z from 'zod/mini';
 
-import type { FoodItem, MealPlan, MealPlanCell } from '@/editions/platewise/types';
-
 import { createDocumentReader, type DocumentReader } from './read';
+
+/** A cell of a plan: the food-item ids it holds, each with an empty map. */
+export type MealPlanCell = Record<string, Record<string, never>>;
+
+/** day key ("0".."6") -> meal key ("0".."4") -> cell */
+export type MealPlanGrid = Record<string, Record<string, MealPlanCell>>;
+
+export type MealPlan = {
+  uid: string;
+  weekNumber: number;
+  plan?: MealPlanGrid;
+};
+
+export type FoodItem = {
+  name: string;
+  image?: string;
+  uid: string;
+  tags?: string[];
+};
 
 export const foodItemSchema = z.looseObject({
   name: z.string(),

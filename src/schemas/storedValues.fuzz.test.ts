@@ -16,7 +16,7 @@ import {
   getTimestampClosestToIndex,
 } from '@/household/schedule';
 import { getTaskResourcePoints, isTaskIsCompletedOnDay } from '@/household/taskAccessors';
-import { at, createSeededRandom } from '@/household/testFixtures';
+import { at, createSeededRandom } from '@/household/modelTestKit';
 import type { ChallengeDocument, EventDocument, TaskDocument, UserSettingsDocument } from '@/household/types';
 import {
   beautifyResourcePointsValue,

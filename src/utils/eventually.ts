@@ -1,5 +1,4 @@
-import { productAnalytics } from '@/app/productAnalytics';
-import { crashReports, getAnalytics, logEvent } from '@/platform/telemetry';
+import { crashReports, getAnalytics, logEvent, productAnalytics } from '@/platform/telemetry';
 
 export type EventProperties = Record<string, unknown>;
 

@@ -20,6 +20,6 @@ export const useEffectOnceWhen = (condition: unknown, effect: () => unknown, dep
       isDone.current = true;
       effect();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps are spread in
   }, [condition, effect, ...deps]);
 };

@@ -11,8 +11,8 @@ import { THEME_NAVIGATION } from '@/providers/themes';
 import { useAuthStateReady, useFirestoreUserOrNull } from '@/providers/UserFirestoreProvider';
 import AuthScreenDeepLinks from '@/screens/AuthScreenDeepLinks';
 import AuthScreenLogout from '@/screens/AuthScreenLogout';
-import AuthScreenOnboarding from '@/screens/AuthScreenOnboarding';
-import AuthScreenWelcome from '@/screens/AuthScreenWelcome';
+import AuthScreenOnboarding from './AuthScreenOnboarding';
+import AuthScreenWelcome from './AuthScreenWelcome';
 import HomeOnboardingAuth from '@/screens/HomeOnboardingAuth';
 import HomeOnboardingInvite from '@/screens/HomeOnboardingInvite';
 
@@ -65,8 +65,7 @@ const DOCUMENT_TITLE = {
 export default function AuthStack(props: object) {
   const state = useAuthState();
   const { onReadyNav } = useAuthHandlers(props, state);
-  // The state holds the container's ref object, which is handed on here and never read during render.
-  /* eslint-disable react-hooks/refs */
+  /* eslint-disable react-hooks/refs -- the state holds the container's ref object, which is handed on here and never read during render */
   const { deepLink, isAuthStateReady, analyticsLogger, initialRouteName } = state;
   // The first route depends on both: until they are known the splash stays up.
   if (deepLink.isLoading || !isAuthStateReady) return null;

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- one require per branch, so the bundler keeps only the build's edition */
 import type { Edition } from './types';
 
 export type { Edition } from './types';

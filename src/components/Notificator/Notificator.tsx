@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Paragraph, Switch } from 'react-native-paper';
 
-import { convertDateIntoTriggerInput, useNotificator, type ReminderMessage } from '@/utils/reminders';
+import { convertDateIntoTriggerInput, type ReminderMessage } from '@/utils/reminders';
 
 import { Row } from '../Row';
 import { SpaceTaker } from '../SpaceTaker';
@@ -10,6 +10,7 @@ import { useKitTheme } from '../useKitTheme';
 import { NotificatorNotificationsList } from './NotificatorNotificationsList';
 import { NotificatorTimePicker } from './NotificatorTimePicker';
 import { RedBox } from './RedBox';
+import { useNotificator } from './useNotificator';
 
 export type NotificatorProps = { message: ReminderMessage };
 

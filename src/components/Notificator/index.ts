@@ -3,3 +3,4 @@ export type { NotificatorProps } from './Notificator';
 export { NotificatorNotificationsList } from './NotificatorNotificationsList';
 export { NotificatorTimePicker } from './NotificatorTimePicker';
 export { RedBox } from './RedBox';
+export { useNotificator } from './useNotificator';

@@ -6,7 +6,7 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { MATERIAL_TYPE } from '@/constants/typography';
 import { filterTasksArrayByArea } from '@/household/taskAccessors';
 import type { TaskRecord } from '@/household/types';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 import { TasksColorBar } from './TasksColorBar';
 

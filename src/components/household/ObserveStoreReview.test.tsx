@@ -10,7 +10,7 @@ import {
   startMember,
   ts,
 } from '@/components/household/HomeChallenges/challengesTestKit';
-import { HOUR, at } from '@/household/testFixtures';
+import { HOUR, at } from '@/household/modelTestKit';
 import type { DocumentData } from '@/platform/firestore';
 import { readTelemetry } from '@/platform/testing';
 import type { SignedInHousehold } from '@/providers/householdTestKit';

@@ -52,8 +52,7 @@ export const useStoreReviewAvailibility = () => {
       .catch(() => {
         if (isMounted.current !== false) setState({ isLoading: false, isAvailable: false });
       });
-    // Asked once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per mount
   }, []);
   return state;
 };

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { RED, TEAL, YELLOW } from '@/constants/colors';
 import { getTaskConditionGlobal } from '@/household/freshness';
-import { at, makeTask } from '@/household/testFixtures';
+import { at, makeTask } from '@/household/modelTestKit';
 import { updateOrCreateUserTolerance } from '@/household/userSettings';
 import { flush, renderSignedIn, startSignedIn } from '@/providers/householdTestKit';
 import { THEME_HOUSEHOLD_LIGHT } from '@/providers/themes';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import SplashScreenHideAsync from '@/components/SplashScreenHideAsync';
 import { useKitTheme } from '@/components/useKitTheme';
 import { AppScreenPadding, MessageLayout } from '@/components';
 import { RowBoundary } from '@/components/RowBoundary';

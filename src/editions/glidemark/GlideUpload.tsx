@@ -8,7 +8,7 @@ import { AppScreenPadding } from '@/components';
 import { hasErrorCode } from '@/platform/errors';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { debugAlert } from '@/utils/misc';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { GLIDE_BUTTON_COLORS } from './glideButton';
 import { checkVideoFile } from './videoFile';

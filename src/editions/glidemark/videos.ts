@@ -2,10 +2,10 @@ import { hasErrorCode } from '@/platform/errors';
 import { collection, createDoc, doc, getFirestore, query, where } from '@/platform/firestore';
 import { deleteObject, getStorage, putFile, ref } from '@/platform/storage';
 import { convertObjectIntoArray } from '@/utils/collections';
+import type { VideoDocument } from '@/schemas/videos';
 import { fillRandomBytes } from '@/utils/secureRandom';
 
-/** videos/{id}: one uploaded video of a user; its file is the storage object {uid}/{id}.mp4. */
-export type VideoDocument = { id: string; uid: string };
+export type { VideoDocument } from '@/schemas/videos';
 
 export type VideosMap = Map<string, VideoDocument> | Record<string, VideoDocument>;
 

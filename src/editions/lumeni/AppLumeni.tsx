@@ -4,7 +4,7 @@ import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
-import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import SplashScreenHideAsync from '@/components/SplashScreenHideAsync';
 import { FeedbackExtractor } from '@/components/household/FeedbackExtractor';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY } from '@/constants/colors';

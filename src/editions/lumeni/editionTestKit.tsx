@@ -13,7 +13,7 @@ import { RemoteConfigProvider } from '@/providers/RemoteConfigProvider';
 import { createNavigationTheme, type AppTheme } from '@/providers/themes';
 import { UserFirestoreProvider } from '@/providers/UserFirestoreProvider';
 import AuthScreenLogout from '@/screens/AuthScreenLogout';
-import AuthScreenWelcome from '@/screens/AuthScreenWelcome';
+import AuthScreenWelcome from '@/app/AuthStack/AuthScreenWelcome';
 
 export type EditionBackend = { cloud: Cloud; device: Device };
 

@@ -1,4 +1,4 @@
-import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import SplashScreenHideAsync from '@/components/SplashScreenHideAsync';
 
 import { AppMealStack } from './navigation';
 import { UserFoodItemsProvider } from './UserFoodItemsProvider';

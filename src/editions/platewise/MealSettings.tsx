@@ -8,7 +8,7 @@ import { TIDYVALE_SCREENS } from '@/constants/household';
 import { MATERIAL_TYPE } from '@/constants/typography';
 import { getBuildVersionString } from '@/utils/buildVersion';
 
-import type { MealNavigation } from './navigation';
+import type { MealNavigation } from './navigationTypes';
 
 export function MealSettings() {
   const theme = useKitTheme();

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
@@ -12,21 +11,9 @@ import { MealFoodItem } from './MealFoodItem';
 import { MealFoodItemAdd } from './MealFoodItemAdd';
 import { MealHome } from './MealHome';
 import { MealSettings } from './MealSettings';
-import type { FoodItemWithId } from './types';
+import type { MealStackParamList, MealTabsParamList } from './navigationTypes';
 
-export type MealStackParamList = {
-  [MEAL_SCREENS.TABS]: undefined;
-  [MEAL_SCREENS.FOOD_ITEM]: { foodItem: FoodItemWithId };
-};
-
-export type MealTabsParamList = {
-  [MEAL_SCREENS.HOME]: undefined;
-  [MEAL_SCREENS.ADD]: undefined;
-  [MEAL_SCREENS.SETTINGS]: undefined;
-};
-
-/** The navigation a meal screen sees: its own stack, and the authentication navigator above it. */
-export type MealNavigation = NavigationProp<MealStackParamList & MealTabsParamList & { Logout: undefined }>;
+export type { MealNavigation, MealStackParamList, MealTabsParamList } from './navigationTypes';
 
 export const MealStack = createStackNavigator<MealStackParamList>();
 const MealTab = createBottomTabNavigator<MealTabsParamList>();

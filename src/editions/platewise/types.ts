@@ -1,23 +1,8 @@
-/** A cell of a plan: the food-item ids it holds, each with an empty map. */
-export type MealPlanCell = Record<string, Record<string, never>>;
+import type { FoodItem, MealPlan } from '@/schemas/meals';
 
-/** day key ("0".."6") -> meal key ("0".."4") -> cell */
-export type MealPlanGrid = Record<string, Record<string, MealPlanCell>>;
-
-export type MealPlan = {
-  uid: string;
-  weekNumber: number;
-  plan?: MealPlanGrid;
-};
+export type { FoodItem, MealPlan, MealPlanCell, MealPlanGrid } from '@/schemas/meals';
 
 export type MealPlanWithId = MealPlan & { id: string };
-
-export type FoodItem = {
-  name: string;
-  image?: string;
-  uid: string;
-  tags?: string[];
-};
 
 export type FoodItemWithId = FoodItem & { id: string };
 

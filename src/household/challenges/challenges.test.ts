@@ -1,6 +1,6 @@
 import { Timestamp } from '@/platform/firestore';
 
-import { at } from '../testFixtures';
+import { at } from '../modelTestKit';
 import type { ChallengeDocument } from '../types';
 import {
   convertUserChallengesIntoArray,

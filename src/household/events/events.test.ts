@@ -1,7 +1,7 @@
 import { Timestamp, getDocs, type DocumentData } from '@/platform/firestore';
 
 import { startTestHousehold, type TestHousehold } from '../testCloud';
-import { at } from '../testFixtures';
+import { at } from '../modelTestKit';
 import type { EventDocument } from '../types';
 import {
   containsEventSessionStartByUser,

@@ -4,7 +4,7 @@ import { NOOKLY_DOMAIN_DEEPLINK } from '@/constants/app';
 import { createLinkDesktopDefaultURL } from '@/utils/invitationLink';
 
 import { commitInBatches, type BatchWrite } from '../batches';
-import { at } from '../testFixtures';
+import { at } from '../modelTestKit';
 import { startTestHousehold, type TestHousehold } from '../testCloud';
 import {
   GROUP_SHARED_VALIDITY_MS,

@@ -1,6 +1,6 @@
 import { Timestamp, getDocs, type DocumentData } from '@/platform/firestore';
 
-import { at } from '../testFixtures';
+import { at } from '../modelTestKit';
 import { startTestHousehold, type TestHousehold } from '../testCloud';
 import { MAIN_GROUP_NEEDS_SERVER, manageMainGroupAndMembersExistance } from './mainGroup';
 import { getGroupsQueryByMember } from './references';

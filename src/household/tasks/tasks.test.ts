@@ -4,7 +4,7 @@ import { setCurrentDevice } from '@/platform/testing';
 import { buildEventTasksUpdateCondition } from '../events';
 
 import { startTestHousehold, type TestHousehold } from '../testCloud';
-import { at } from '../testFixtures';
+import { at } from '../modelTestKit';
 import type { TaskDocument } from '../types';
 import { getTasksQueryByGroupId } from './references';
 import {

@@ -1,7 +1,7 @@
 import { Timestamp } from '@/platform/firestore';
 
 import { startTestHousehold, type TestHousehold } from '../testCloud';
-import { at, expectBerlinTimeZone } from '../testFixtures';
+import { at, expectBerlinTimeZone } from '../modelTestKit';
 import {
   getUserSettingsDate,
   getUserSettingsDayOfWeekEffort,

@@ -1,6 +1,6 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import SplashScreenHideAsync from '@/components/SplashScreenHideAsync';
 import { Stack } from '@/constants/navigators';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import HomeOnboardingInvite from '@/screens/HomeOnboardingInvite';

@@ -6,7 +6,7 @@ import { Alert, Text } from 'react-native';
 import { getAuth } from '@/platform/auth';
 import { GoogleSignin } from '@/platform/signIn';
 import { startTestBackend, type Cloud, type Device } from '@/platform/testing';
-import { logInViaGoogle } from '@/providers/googleSignIn';
+import { logInViaGoogle } from '@/screens/Onboarding/googleSignIn';
 
 import AuthScreenLogout, { LOGOUT_RESET_DELAY_MS } from '.';
 

@@ -1,7 +1,7 @@
 import { getAuth, signOut } from '@/platform/auth';
 import { GoogleSignin } from '@/platform/signIn';
 import { getIsAnonymous } from '@/utils/account';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 const messageOf = (error: unknown): string => (error as Error)?.message ?? String(error);
 

@@ -1,14 +1,11 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
-import { GREY } from '@/constants/colors';
-import { isSupportedSignInByApple } from '@/screens/Onboarding/signInProviders';
 
 import type { OnboardingPageRecord } from './onboardingData';
 import { OnboardingScreenHeader } from './OnboardingScreenHeader';
-import { SignInWithAppleButton } from './SignInWithAppleButton';
+import { SignInButtons } from './SignInButtons';
 import { useStyles } from './useStyles';
 
 export type OnboardingScreenDefaultDeprecatedProps = {
@@ -33,7 +30,6 @@ export const OnboardingScreenDefaultDeprecated = ({
   const theme = useKitTheme();
   const shared = useStyles();
   const { title, subtitle, text, imageSource, hideNextButton } = screenData;
-  const buttonRadius = { borderRadius: theme.roundness * 5 };
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -51,33 +47,13 @@ export const OnboardingScreenDefaultDeprecated = ({
         ) : null}
         <View style={styles.actions}>
           {isLastStep ? (
-            <>
-              <Button mode="text" textColor={GREY[500]} onPress={requestSignInAnonymously}>
-                Use without backup
-              </Button>
-              <SpaceTaker height={8} />
-              <Text style={shared.or}>or</Text>
-              <SpaceTaker height={8} />
-              {isSupportedSignInByApple() ? (
-                <>
-                  <SignInWithAppleButton
-                    onPress={requestSignInApple}
-                    cornerRadius={theme.roundness * 5}
-                    style={shared.buttonApple}
-                  />
-                  <SpaceTaker height={4} />
-                </>
-              ) : null}
-              <Button
-                mode="contained"
-                compact
-                style={buttonRadius}
-                contentStyle={styles.googleContent}
-                onPress={requestSignInGoogle}
-              >
-                Continue with Google
-              </Button>
-            </>
+            <SignInButtons
+              requestSignInAnonymously={requestSignInAnonymously}
+              requestSignInGoogle={requestSignInGoogle}
+              requestSignInApple={requestSignInApple}
+              cornerRadius={theme.roundness * 5}
+              pagerLook
+            />
           ) : hideNextButton ? null : (
             <Button mode="contained" onPress={requestNextScreen}>
               Next
@@ -95,7 +71,6 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1, justifyContent: 'center' },
   image: { width: '100%' },
   actions: { paddingHorizontal: '10%' },
-  googleContent: { height: 40 },
 });
 
 export default OnboardingScreenDefaultDeprecated;

@@ -1,4 +1,3 @@
-export { default } from './AuthScreenOnboarding';
 export { Onboarding } from './Onboarding';
 export {
   OnboardingScreenDefaultDeprecated,

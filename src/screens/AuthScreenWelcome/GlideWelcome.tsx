@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import SplashScreenHideAsync from '@/components/SplashScreenHideAsync';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { useOnPrimaryText } from '@/components/useOnPrimaryText';
 import { MATERIAL_TYPE } from '@/constants/typography';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import SplashScreenHideAsync from '@/components/SplashScreenHideAsync';
 import { AppBackground } from '@/components/AppBackground';
 import { AppScreenPadding } from '@/components/AppScreenPadding';
 import { SpaceTaker } from '@/components/SpaceTaker';

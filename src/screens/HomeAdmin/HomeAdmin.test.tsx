@@ -8,7 +8,7 @@ import {
   startMember,
   ts,
 } from '@/components/household/HomeChallenges/challengesTestKit';
-import { at } from '@/household/testFixtures';
+import { at } from '@/household/modelTestKit';
 import type { DocumentData } from '@/platform/firestore';
 
 import HomeAdmin from './index';

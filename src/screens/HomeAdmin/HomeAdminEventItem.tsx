@@ -3,7 +3,7 @@ import { List } from 'react-native-paper';
 
 import { getEventDateAbout } from '@/household/events';
 import type { EventDocument } from '@/household/types';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 const DESCRIBED_FIELDS = ['action', 'channel', 'topic', 'data', 'documentId', 'uid'] as const;
 

@@ -1,4 +1,4 @@
-import { HomeAdmin, HomePlaygroundV2 } from '@/app/edition/householdScreens';
+import { HomeAdmin, HomePlaygroundV2 } from '@/screens/householdScreens';
 import { FeedbackExtractor } from '@/components/household/FeedbackExtractor';
 import { hiddenTabLayout } from '@/components/hiddenTabLayout';
 import { TIDYVALE_SCREENS } from '@/constants/household';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomeArea, HomeChallengeConsistency, HomeTask, HomeTasksAddWizard } from '@/app/edition/householdScreens';
+import { HomeArea, HomeChallengeConsistency, HomeTask, HomeTasksAddWizard } from '@/screens/householdScreens';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 
 import { HomeAppNavTabs } from './HomeAppNavTabs';

@@ -6,7 +6,7 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { GREY } from '@/constants/colors';
 import { TIDYVALE_SCREENS, TIDYVALE_SCREENS_OPTIONS_DEFAULTS } from '@/constants/household';
 import type { AppTheme } from '@/providers/themes';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 export const HOME_APP_STACK_INITIAL_ROUTE = TIDYVALE_SCREENS.TABS.name;
 

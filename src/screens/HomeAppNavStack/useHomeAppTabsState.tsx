@@ -9,7 +9,7 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { useRemoteConfig } from '@/providers/RemoteConfigProvider';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 import { getIconForRouteName } from './getIconForRouteName';
 

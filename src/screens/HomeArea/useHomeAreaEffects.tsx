@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { Button } from 'react-native-paper';
 
 import { IconButton } from '@/components/IconButton';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 import { AREA_TOP_BAR_BG_COLOR } from './constants';
 import type { HomeAreaHandlers, HomeAreaScreenProps, HomeAreaState } from './types';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { updateUserTasksAreaBatched } from '@/household/tasks';
 import { useRefIsMounted } from '@/utils/hooks';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { AREA_RENAME_FAILED } from './constants';
 import { getHomeAreaName, type HomeAreaHandlers, type HomeAreaScreenProps, type HomeAreaState } from './types';

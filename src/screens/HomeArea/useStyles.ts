@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MATERIAL_TYPE } from '@/constants/typography';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 import { AREA_TOP_BAR_BG_COLOR } from './constants';
 import { isTextInputIsValid } from './useHomeAreaState';

@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { HomeChallenges } from '@/components/household/HomeChallenges';
 import { ObserveStoreReview } from '@/components/household/ObserveStoreReview';
 import { TIDYVALE_SCREENS } from '@/constants/household';
-import { at, makeTask, type TaskShape } from '@/household/testFixtures';
+import { at, makeTask, type TaskShape } from '@/household/modelTestKit';
 import { deleteDoc, doc, type DocumentData } from '@/platform/firestore';
 import {
   GROUP_ID,

@@ -11,7 +11,7 @@ import {
   startMember,
 } from '@/components/household/HomeChallenges/challengesTestKit';
 import { RED, TEAL, YELLOW } from '@/constants/colors';
-import { at } from '@/household/testFixtures';
+import { at } from '@/household/modelTestKit';
 import { readTelemetry } from '@/platform/testing';
 
 import { CHALLENGE_REFUSED_MESSAGE } from './HomeChallengeConsistencyStart';

@@ -11,8 +11,8 @@ import { TIDYVALE_SCREENS } from '@/constants/household';
 import { useGroup } from '@/providers/GroupsProvider';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { eventuallyButFromSwiping } from '@/utils/eventually';
-import { showUserMessage } from '@/utils/showUserMessage';
-import { NO_HOUSEHOLD_MESSAGE, tellWriteRefused } from '@/utils/writeRefused';
+import { showUserMessage } from '@/components/showUserMessage';
+import { NO_HOUSEHOLD_MESSAGE, tellWriteRefused } from '@/components/writeRefused';
 
 import { CONSISTENCY_INSTRUCTIONS, CONSISTENCY_START_PAGES } from './constants';
 import { createChallengeOnboardingConsistency } from './createChallengeOnboardingConsistency';

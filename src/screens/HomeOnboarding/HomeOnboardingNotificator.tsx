@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
 
@@ -7,73 +6,23 @@ import { NotificatorTimePicker } from '@/components/Notificator/NotificatorTimeP
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY } from '@/constants/colors';
-import { TIDYVALE_DAILY_REMINDER } from '@/constants/household';
 import { useStyles } from '@/screens/AuthScreenOnboarding/useStyles';
-import { useNotificator } from '@/utils/reminders';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { OnboardingScreenDefaultBetter } from './OnboardingScreenDefaultBetter';
 import { OnboardingScreenImage } from './OnboardingScreenImage';
+import { REMINDER_DEFAULTS, useOnboardingReminder } from './useOnboardingReminder';
 
 const REMINDER_IMAGE = require('../../../data/images/onboarding-reminder.png');
-
-const DEFAULTS = { hour: 14, minute: 0 };
-
-const atDefaultTime = (): Date => {
-  const date = new Date();
-  date.setHours(DEFAULTS.hour, DEFAULTS.minute, 0, 0);
-  return date;
-};
 
 /** The reminder page of the household onboarding: offer the daily reminder, its time, and the permission. */
 export const HomeOnboardingNotificator = ({ requestNextScreen }: { requestNextScreen: () => void }) => {
   const theme = useKitTheme();
   const shared = useStyles();
-  const [isEnabled, setIsEnabled] = useState(true);
-  const [isPickerVisible, setIsPickerVisible] = useState(false);
-  const [pickedTime, setPickedTime] = useState(atDefaultTime);
-  const { permission, notifications, toggleNotifications, updateNotificationWithDateAndMessage } = useNotificator({
-    message: TIDYVALE_DAILY_REMINDER,
+  const reminder = useOnboardingReminder({
+    requestNextScreen,
+    onDenied: () => showUserMessage('Notifications are block. Check your phone Settings'),
   });
-
-  const togglePicker = () => setIsPickerVisible((visible) => !visible);
-  const hidePicker = () => setIsPickerVisible(false);
-
-  const onChangeTime = (_event: unknown, date?: Date) => {
-    setIsPickerVisible(false);
-    setIsEnabled(true);
-    if (!date) return;
-    setPickedTime(date);
-    void updateNotificationWithDateAndMessage(date, TIDYVALE_DAILY_REMINDER);
-  };
-
-  const onPressNotNow = () => {
-    setIsEnabled(false);
-    requestNextScreen();
-  };
-
-  const onPressMain = async () => {
-    if (!isEnabled) {
-      requestNextScreen();
-      return;
-    }
-    switch (permission?.status) {
-      case 'granted':
-        void updateNotificationWithDateAndMessage(pickedTime, TIDYVALE_DAILY_REMINDER);
-        requestNextScreen();
-        return;
-      case 'denied':
-        showUserMessage('Notifications are block. Check your phone Settings');
-        return;
-      case 'undetermined':
-        await toggleNotifications();
-        await updateNotificationWithDateAndMessage(pickedTime, TIDYVALE_DAILY_REMINDER);
-        requestNextScreen();
-        return;
-      default:
-      // Not read yet: wait for it.
-    }
-  };
 
   return (
     <>
@@ -92,16 +41,16 @@ export const HomeOnboardingNotificator = ({ requestNextScreen }: { requestNextSc
                   <Switch
                     testID="HomeOnboardingNotificator.switch"
                     color={theme.colors.accent}
-                    value={isEnabled}
-                    onValueChange={() => setIsEnabled((enabled) => !enabled)}
+                    value={reminder.isEnabled}
+                    onValueChange={reminder.toggleEnabled}
                   />
                 </View>
                 <View style={styles.timeRow}>
                   <NotificatorNotificationsList
-                    notifications={notifications}
-                    defaults={DEFAULTS}
+                    notifications={reminder.notifications}
+                    defaults={REMINDER_DEFAULTS}
                     disabled={false}
-                    toggleTimePicker={togglePicker}
+                    toggleTimePicker={reminder.togglePicker}
                   />
                 </View>
               </View>
@@ -111,18 +60,22 @@ export const HomeOnboardingNotificator = ({ requestNextScreen }: { requestNextSc
         renderActions={() => (
           <>
             <SpaceTaker height={16} />
-            <Button mode="text" textColor={GREY[500]} onPress={onPressNotNow}>
+            <Button mode="text" textColor={GREY[500]} onPress={reminder.onPressNotNow}>
               Not now
             </Button>
             <Text style={shared.or}>or</Text>
             <SpaceTaker height={16} />
-            <Button mode="contained" onPress={onPressMain}>
-              {isEnabled ? 'Enable Reminders' : 'Skip'}
+            <Button mode="contained" onPress={reminder.onPressMain}>
+              {reminder.isEnabled ? 'Enable Reminders' : 'Skip'}
             </Button>
           </>
         )}
       />
-      <NotificatorTimePicker visible={isPickerVisible} onRequestClose={hidePicker} onChangeTime={onChangeTime} />
+      <NotificatorTimePicker
+        visible={reminder.isPickerVisible}
+        onRequestClose={reminder.hidePicker}
+        onChangeTime={reminder.onChangeTime}
+      />
     </>
   );
 };

@@ -1,13 +1,9 @@
 import { StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
-import { GREY } from '@/constants/colors';
 import { OnboardingScreenHeader } from '@/screens/AuthScreenOnboarding/OnboardingScreenHeader';
-import { SignInWithAppleButton } from '@/screens/AuthScreenOnboarding/SignInWithAppleButton';
+import { SignInButtons } from '@/screens/AuthScreenOnboarding/SignInButtons';
 import { useStyles } from '@/screens/AuthScreenOnboarding/useStyles';
-import { isSupportedSignInByApple } from '@/screens/Onboarding/signInProviders';
 
 import { OnboardingScreenImage } from './OnboardingScreenImage';
 
@@ -34,7 +30,6 @@ export const OnboardingScreenAuth = ({
   const { height } = useWindowDimensions();
   const theme = useKitTheme();
   const shared = useStyles();
-  const radius = { borderRadius: theme.roundness };
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -51,29 +46,12 @@ export const OnboardingScreenAuth = ({
           </View>
         ) : null}
         <View style={styles.actions}>
-          <Button mode="text" textColor={GREY[500]} style={radius} onPress={requestSignInAnonymously}>
-            Use without backup
-          </Button>
-          <SpaceTaker height={8} />
-          {isSupportedSignInByApple() ? (
-            <>
-              <SignInWithAppleButton
-                onPress={requestSignInApple}
-                cornerRadius={theme.roundness}
-                style={shared.buttonApple}
-              />
-              <SpaceTaker height={4} />
-            </>
-          ) : null}
-          <Button
-            mode="contained"
-            icon="google"
-            style={radius}
-            contentStyle={styles.googleContent}
-            onPress={requestSignInGoogle}
-          >
-            Continue with Google
-          </Button>
+          <SignInButtons
+            requestSignInAnonymously={requestSignInAnonymously}
+            requestSignInGoogle={requestSignInGoogle}
+            requestSignInApple={requestSignInApple}
+            cornerRadius={theme.roundness}
+          />
         </View>
       </View>
     </View>
@@ -85,7 +63,6 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 64 },
   grow: { flexGrow: 1, justifyContent: 'center' },
   actions: { paddingHorizontal: '10%' },
-  googleContent: { height: 40 },
 });
 
 export default OnboardingScreenAuth;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
@@ -10,9 +9,8 @@ import { HomeOnboardingAmazingHeader } from '@/components/onboarding/HomeOnboard
 import { Row } from '@/components/Row';
 import { SpaceTaker } from '@/components/SpaceTaker';
 import { useKitTheme } from '@/components/useKitTheme';
-import { TIDYVALE_DAILY_REMINDER } from '@/constants/household';
 import { useStyles } from '@/screens/AuthScreenOnboarding/useStyles';
-import { useNotificator } from '@/utils/reminders';
+import { REMINDER_DEFAULTS, useOnboardingReminder } from '@/screens/HomeOnboarding/useOnboardingReminder';
 
 import { HomeOnboardingAmazingTopBar } from './HomeOnboardingAmazingTopBar';
 
@@ -21,14 +19,6 @@ export type HomeOnboardingAmazingNotificatorProps = {
   indexCurrent?: number;
   indexTotal?: number;
   goToPrevScreen?: () => void;
-};
-
-const DEFAULTS = { hour: 14, minute: 0 };
-
-const atDefaultTime = () => {
-  const date = new Date();
-  date.setHours(DEFAULTS.hour, DEFAULTS.minute, 0, 0);
-  return date;
 };
 
 /** Step 4: the daily reminder, its time and the notification permission. */
@@ -42,52 +32,12 @@ export const HomeOnboardingAmazingNotificator = ({
 }: HomeOnboardingAmazingNotificatorProps) => {
   const { colors } = useKitTheme();
   const { enableSomethingTitle } = useStyles();
-  const [isEnabled, setIsEnabled] = useState(true);
-  const [isPickerVisible, setIsPickerVisible] = useState(false);
-  // Only its hour and minute count.
-  const [pickedTime, setPickedTime] = useState(atDefaultTime);
-  const { permission, notifications, toggleNotifications, updateNotificationWithDateAndMessage, ignoredWithNotPopup } =
-    useNotificator({ message: TIDYVALE_DAILY_REMINDER });
-
-  const onChangeTime = (_event: unknown, date?: Date) => {
-    setIsPickerVisible(false);
-    setIsEnabled(true);
-    if (date) {
-      setPickedTime(date);
-      // The reminder queue takes a failure: it warns and reads the device's reminders again.
-      void updateNotificationWithDateAndMessage(date, TIDYVALE_DAILY_REMINDER);
-    }
-  };
-
-  const onPressNotNow = () => {
-    setIsEnabled(false);
-    requestNextScreen();
-  };
-
-  const onPressMain = async () => {
-    if (!isEnabled) {
-      ignoredWithNotPopup();
-      requestNextScreen();
-      return;
-    }
-    switch (permission?.status) {
-      case 'granted':
-        // Scheduled in the background: the next step does not wait for it.
-        void updateNotificationWithDateAndMessage(pickedTime, TIDYVALE_DAILY_REMINDER);
-        requestNextScreen();
-        return;
-      case 'denied':
-        // The answer counts on the next press.
-        await toggleNotifications();
-        return;
-      case 'undetermined':
-        await toggleNotifications();
-        await updateNotificationWithDateAndMessage(pickedTime, TIDYVALE_DAILY_REMINDER);
-        requestNextScreen();
-        return;
-      default:
-    }
-  };
+  const reminder = useOnboardingReminder({
+    requestNextScreen,
+    // The answer counts on the next press.
+    onDenied: (toggleNotifications) => toggleNotifications(),
+    recordDeclined: true,
+  });
 
   return (
     <View style={styles.page}>
@@ -111,16 +61,16 @@ export const HomeOnboardingAmazingNotificator = ({
                 testID="Reminder.switch"
                 accessibilityLabel="Enable Daily Reminder"
                 color={colors.accent}
-                value={isEnabled}
-                onValueChange={() => setIsEnabled((enabled) => !enabled)}
+                value={reminder.isEnabled}
+                onValueChange={reminder.toggleEnabled}
               />
             </View>
             <Row flexDirection="row-reverse">
               <NotificatorNotificationsList
-                notifications={notifications}
-                defaults={DEFAULTS}
+                notifications={reminder.notifications}
+                defaults={REMINDER_DEFAULTS}
                 disabled={false}
-                toggleTimePicker={() => setIsPickerVisible((visible) => !visible)}
+                toggleTimePicker={reminder.togglePicker}
               />
             </Row>
           </View>
@@ -128,23 +78,23 @@ export const HomeOnboardingAmazingNotificator = ({
       </View>
       <AppScreenPadding>
         <SpaceTaker height={16} />
-        <Button mode="text" textColor="white" onPress={onPressNotNow}>
+        <Button mode="text" textColor="white" onPress={reminder.onPressNotNow}>
           Not now
         </Button>
         <SpaceTaker height={16} />
         <HomeOnboardingAmazingButton
           testID="Next"
-          title={isEnabled ? 'Enable Reminders' : 'Continue'}
+          title={reminder.isEnabled ? 'Enable Reminders' : 'Continue'}
           onPress={() => {
             // The reminder calls it awaits never reject (their queue takes failures).
-            void onPressMain();
+            void reminder.onPressMain();
           }}
         />
       </AppScreenPadding>
       <NotificatorTimePicker
-        visible={isPickerVisible}
-        onRequestClose={() => setIsPickerVisible(false)}
-        onChangeTime={onChangeTime}
+        visible={reminder.isPickerVisible}
+        onRequestClose={reminder.hidePicker}
+        onChangeTime={reminder.onChangeTime}
       />
     </View>
   );

@@ -5,8 +5,8 @@ import { hasErrorCode } from '@/platform/errors';
 import { createInitialUserDataFromOnboaringInvite, useAccountLinking, useAuthProviders } from '@/screens/Onboarding';
 import { eventually } from '@/utils/eventually';
 import { useRefIsMounted } from '@/utils/hooks';
+import { showUserMessage } from '@/components/showUserMessage';
 import { leaveStartAddress } from '@/utils/leaveStartAddress';
-import { showUserMessage } from '@/utils/showUserMessage';
 
 import { getCode, getInvitationKey } from './getCode';
 import type { HomeOnboardingInviteProps, HomeOnboardingInviteState } from './useHomeOnboardingInviteState';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { TIDYVALE_LINKS } from '@/constants/household';
-import { at } from '@/household/testFixtures';
+import { at } from '@/household/modelTestKit';
 
 import HomePlayground from './index';
 import {

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { TIDYVALE_SCREENS } from '@/constants/household';
-import { makeTask, type TaskShape } from '@/household/testFixtures';
+import { makeTask, type TaskShape } from '@/household/modelTestKit';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { readTelemetry } from '@/platform/testing';
 import { GROUP_ID, HouseholdScreenProviders, settle, type SignedInHousehold } from '@/providers/householdTestKit';

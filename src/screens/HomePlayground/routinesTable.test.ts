@@ -1,5 +1,5 @@
 import { Timestamp } from '@/platform/firestore/timestamp';
-import { at } from '@/household/testFixtures';
+import { at } from '@/household/modelTestKit';
 import type { ChallengeDocument } from '@/household/types';
 
 import { getPlaygroundSnapPoints, getRoutineCardWidth, shouldShowChallenges } from './routinesTable';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { at } from '@/household/testFixtures';
+import { at } from '@/household/modelTestKit';
 import { mountTab, startMember, taskDoc } from '@/screens/HomePlayground/playgroundTestKit';
 
 import HomePlaygroundV2 from './index';

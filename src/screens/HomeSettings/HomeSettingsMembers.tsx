@@ -15,7 +15,7 @@ import { useGroup } from '@/providers/GroupsProvider';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { getIsAnonymous } from '@/utils/account';
 import { eventually } from '@/utils/eventually';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { MESSAGES } from './constants';
 import { HomeSettingsHeadline } from './HomeSettingsHeadline';

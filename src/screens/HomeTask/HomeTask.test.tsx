@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { Timestamp } from '@/platform/firestore';
 import { readTelemetry } from '@/platform/testing';
 import type { SignedInHousehold } from '@/providers/householdTestKit';
-import { WRITE_REFUSED_MESSAGE } from '@/utils/writeRefused';
+import { WRITE_REFUSED_MESSAGE } from '@/components/writeRefused';
 
 import HomeTask from '.';
 import { openScreen, startHouseholdWithTasks } from './screenTestKit';

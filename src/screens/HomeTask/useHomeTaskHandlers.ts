@@ -11,7 +11,7 @@ import { deleteTaskByID, updateTaskRepeater, updateTaskResourcePoints, updateTas
 import type { TaskDocument } from '@/household/types';
 import { MS_PER_DAY } from '@/utils/dates';
 import { eventually } from '@/utils/eventually';
-import { tellWriteRefused } from '@/utils/writeRefused';
+import { tellWriteRefused } from '@/components/writeRefused';
 
 import type { HomeTaskScreenProps, HomeTaskState } from './types';
 

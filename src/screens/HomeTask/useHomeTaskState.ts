@@ -4,7 +4,7 @@ import type { TaskDocument } from '@/household/types';
 import { useNetwork } from '@/providers/NetworkProvider';
 import { useUserTasks } from '@/providers/UserTasksProvider';
 import { useRefIsMounted } from '@/utils/hooks';
-import { tellWriteRefused } from '@/utils/writeRefused';
+import { tellWriteRefused } from '@/components/writeRefused';
 
 import { getHomeTaskParams, type HomeTaskScreenProps, type HomeTaskState } from './types';
 

@@ -7,7 +7,7 @@ import type { SignedInHousehold } from '@/providers/householdTestKit';
 import { GROUP_ID, openScreen, startHouseholdWithTasks } from '@/screens/HomeTask/screenTestKit';
 
 import HomeTasksAddWizard from '.';
-import { NO_HOUSEHOLD_MESSAGE } from '@/utils/writeRefused';
+import { NO_HOUSEHOLD_MESSAGE } from '@/components/writeRefused';
 
 import { WIZARD_INDEX_DELAY_MS, WIZARD_TASKS_REFUSED_MESSAGE } from './useHomeTasksWizardHandlers';
 

@@ -5,7 +5,7 @@ import { AppBackground } from '@/components/AppBackground';
 import { Pager } from '@/components/pager';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY, PURPLE } from '@/constants/colors';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 import { HomeTasksWizardArea, HomeTasksWizardSchedule, HomeTasksWizardTasks } from './HomeTasksWizardPages';
 import type { HomeTasksAddWizardNavigation, HomeTasksAddWizardRoute } from './types';

@@ -13,7 +13,7 @@ import { BOTTOM_NEXT_BUTTON_HEIGHT, TOP_BAR_COLOR } from '@/household/suggestion
 import { TASK_AREA_MAX_LENGTH, TASK_TITLE_MAX_LENGTH } from '@/household/textLimits';
 import type { TaskDocument } from '@/household/types';
 import { createTimestampFromDate } from '@/utils/dates';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 import {
   HomeTasksAddWizardAreas,

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { TIDYVALE_BUTTON_ACTIONS, TIDYVALE_SCREENS } from '@/constants/household';
 import { eventually, eventuallyButFromSwiping } from '@/utils/eventually';
-import { showUserMessage } from '@/utils/showUserMessage';
-import { NO_HOUSEHOLD_MESSAGE, tellWriteRefused } from '@/utils/writeRefused';
+import { showUserMessage } from '@/components/showUserMessage';
+import { NO_HOUSEHOLD_MESSAGE, tellWriteRefused } from '@/components/writeRefused';
 
 import { createTasks } from './createTasks';
 import type { HomeTasksAddWizardNavigation } from './types';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { at, HOUR } from '@/household/testFixtures';
+import { at, HOUR } from '@/household/modelTestKit';
 import { startTestHousehold, type TestHousehold } from '@/household/testCloud';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 

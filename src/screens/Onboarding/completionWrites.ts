@@ -25,7 +25,7 @@ import {
 import { invitationReader } from '@/schemas/household';
 import { getIsAnonymous } from '@/utils/account';
 import { createTimestampFromDate } from '@/utils/dates';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { uploadUserAvatar } from './uploadUserAvatar';
 

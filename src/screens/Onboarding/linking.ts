@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { linkWithCredential, type User, type UserCredential } from '@/platform/auth';
 import { hasErrorCode } from '@/platform/errors';
 import { linkGoogleAccount } from '@/platform/signIn';
-import { initGoogleAuth } from '@/providers/googleSignIn';
+import { initGoogleAuth } from '@/screens/Onboarding/googleSignIn';
 import { useAuthStateForceUpdate, useFirestoreUserOrNull } from '@/providers/UserFirestoreProvider';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { getAppleCredentials } from './signInProviders';
 

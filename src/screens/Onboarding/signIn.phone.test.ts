@@ -2,7 +2,7 @@
 // service run as their own JavaScript; only the native modules are ours.
 import { getAuth, onAuthStateChanged, signInAnonymously, signOut } from '@/platform/auth';
 import { hasErrorCode } from '@/platform/errors';
-import { initGoogleAuth, logInViaGoogle } from '@/providers/googleSignIn';
+import { initGoogleAuth, logInViaGoogle } from '@/screens/Onboarding/googleSignIn';
 
 import {
   answerNative,

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { TIDYVALE_BUTTON_ACTIONS } from '@/constants/household';
-import { logInViaGoogle } from '@/providers/googleSignIn';
+import { logInViaGoogle } from '@/screens/Onboarding/googleSignIn';
 import { useNetwork } from '@/providers/NetworkProvider';
 import { eventually } from '@/utils/eventually';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { logInViaApple, signInAnonymously, type SignInProvider } from './signInProviders';
 

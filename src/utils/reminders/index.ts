@@ -1,3 +1,2 @@
 export * from './format';
 export * from './notifications';
-export * from './hooks';

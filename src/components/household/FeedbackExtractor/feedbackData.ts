@@ -9,7 +9,7 @@ import { getAuth } from '@/platform/auth';
 import { collection, doc, getFirestore, writeBatch, type Timestamp } from '@/platform/firestore';
 import { createTimestampFromDate } from '@/utils/dates';
 import { eventually } from '@/utils/eventually';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 export { FEEDBACK_DAYS_INTERVAL_INITIAL } from '@/household/userSettings';
 

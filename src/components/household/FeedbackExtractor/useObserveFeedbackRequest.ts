@@ -144,7 +144,6 @@ export const useObserveFeedbackRequestEffects = (
       wasShown.current = false;
       onRequestModalClose();
     }
-    // Only a change of showModal presents or closes; the handlers are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of showModal presents or closes; the handlers are stable
   }, [showModal]);
 };

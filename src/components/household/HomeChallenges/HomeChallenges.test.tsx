@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { GREY, RED, TEAL, YELLOW } from '@/constants/colors';
-import { at } from '@/household/testFixtures';
+import { at } from '@/household/modelTestKit';
 import { readTelemetry } from '@/platform/testing';
 
 import {

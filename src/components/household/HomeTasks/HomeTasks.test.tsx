@@ -7,7 +7,7 @@ import type { TaskRecord } from '@/household/types';
 import type { SignedInHousehold } from '@/providers/householdTestKit';
 import { useUserTasks } from '@/providers/UserTasksProvider';
 import { createTimestampFromDate } from '@/utils/dates';
-import { WRITE_REFUSED_MESSAGE } from '@/utils/writeRefused';
+import { WRITE_REFUSED_MESSAGE } from '@/components/writeRefused';
 
 import {
   GROUP_ID,

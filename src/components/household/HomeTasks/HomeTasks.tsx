@@ -23,7 +23,7 @@ import {
 import { isTaskIsCompletedOnDay, isTaskIsCompletedToday } from '@/household/taskAccessors';
 import type { TaskRecord } from '@/household/types';
 import { useUserSettingsTolerance } from '@/providers/UserSettingsProvider';
-import { tellWriteRefused } from '@/utils/writeRefused';
+import { tellWriteRefused } from '@/components/writeRefused';
 
 import { HomeTasksCollectionHeader } from './HomeTasksCollectionHeader';
 import { HomeTasksItem, type HomeTasksItemPress } from './HomeTasksItem';
@@ -72,7 +72,7 @@ const MINUTE_MS = 60_000;
 const useRowsInstant = (dNow: Date | undefined): Date => {
   const at = dNow ?? new Date();
   const minute = Math.floor(at.getTime() / MINUTE_MS);
-  return useMemo(() => at, [minute]); // eslint-disable-line react-hooks/exhaustive-deps
+  return useMemo(() => at, [minute]); // eslint-disable-line react-hooks/exhaustive-deps -- the rows keep one instant per minute
 };
 
 const keyExtractor = (task: TaskRecord, index: number) => task.id ?? `${task.area}${index}`;

@@ -5,7 +5,7 @@ import { ModalWrapper } from '@/components/ModalWrapper';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { MATERIAL_TYPE } from '@/constants/typography';
 import type { TaskRecord } from '@/household/types';
-import { tellWriteRefused } from '@/utils/writeRefused';
+import { tellWriteRefused } from '@/components/writeRefused';
 
 import type { ConditionSelection } from '../BatteryConditionPicker';
 import { HomeConditionValuePicker } from '../HomeConditionValuePicker';

@@ -8,7 +8,7 @@ import { useGroup } from '@/providers/GroupsProvider';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { createTimestampFromDate } from '@/utils/dates';
 import { eventually } from '@/utils/eventually';
-import { NoHouseholdError } from '@/utils/writeRefused';
+import { NoHouseholdError } from '@/components/writeRefused';
 
 export const TASK_UPDATED_CONDITION_EVENT = 'Task Updated Condition';
 export const CONDITION_DONE = 100;

@@ -14,12 +14,10 @@ import {
   type QueryConstraint,
   type Timestamp,
 } from '@/platform/firestore';
+import type { EnergyLevel, EnergyLevelRecord } from '@/schemas/energy';
 import { createTimestampFromDate } from '@/utils/dates';
 
-export type EnergyLevel = 1 | 2 | 3 | 4 | 5;
-
-/** users/{uid}/energy/{id}: one energy record. */
-export type EnergyLevelRecord = { timestamp: Timestamp; level: EnergyLevel };
+export type { EnergyLevel, EnergyLevelRecord } from '@/schemas/energy';
 
 export type EnergyLevelsMap = Map<string, EnergyLevelRecord>;
 

@@ -69,8 +69,7 @@ export const useEnergyLevels = ({
       active = false;
       unsubscribe();
     };
-    // Keyed by the day of dFrom, not by the date object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the day of dFrom, not by the date object
   }, [queryKey]);
 
   return [latest.records, { isLoading: latest.key !== queryKey }];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { prepareMealPhotoOrTell } from '../photo';
 import { pickMealImage } from '../picker';

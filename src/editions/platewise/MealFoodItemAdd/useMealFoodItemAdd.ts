@@ -5,11 +5,11 @@ import { Platform } from 'react-native';
 
 import { useKitTheme } from '@/components/useKitTheme';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { MEAL_SCREENS } from '../constants';
 import { convertFoodItemsIntoArray } from '../data';
-import type { MealNavigation } from '../navigation';
+import type { MealNavigation } from '../navigationTypes';
 import { prepareMealPhotoOrTell, type PickedPhoto } from '../photo';
 import { pickMealImage } from '../picker';
 import type { FoodItemWithId } from '../types';

@@ -7,7 +7,7 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 
 import { MealSchedule } from '../MealSchedule';
-import type { MealNavigation } from '../navigation';
+import type { MealNavigation } from '../navigationTypes';
 import { useUserFoodItems } from '../UserFoodItemsProvider';
 import { useUserMealPlans } from '../UserMealPlansProvider';
 import { createNewMealPlanWithWeekNumber, writeWithoutWaiting } from '../writes';

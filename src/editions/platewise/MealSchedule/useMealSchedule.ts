@@ -8,12 +8,12 @@ import type { BottomSheetMethods } from '@/components/sheet';
 import { useKitTheme } from '@/components/useKitTheme';
 import { GREY } from '@/constants/colors';
 import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 import { convertFoodItemsIntoArray, convertMealPlansIntoArray } from '../data';
 import { getMealPlanFoodItemsFromMeal } from '../mealPlanModel';
 import { mealIndexDayIntoName } from './scheduleFunctions';
-import type { MealNavigation } from '../navigation';
+import type { MealNavigation } from '../navigationTypes';
 import type { FoodItemWithId, MealPlanWithId } from '../types';
 import { useUserFoodItems } from '../UserFoodItemsProvider';
 import { useUserMealPlans } from '../UserMealPlansProvider';

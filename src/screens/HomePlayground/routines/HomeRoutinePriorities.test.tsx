@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RED, TEAL, YELLOW } from '@/constants/colors';
 import { TIDYVALE_SCREENS } from '@/constants/household';
-import { at } from '@/household/testFixtures';
+import { at } from '@/household/modelTestKit';
 
 import HomePlayground from '../index';
 import { advance, currentRoute, mountPlayground, screenViews, startMember, taskDoc } from '../playgroundTestKit';

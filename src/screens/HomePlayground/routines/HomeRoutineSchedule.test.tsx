@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TIDYVALE_SCREENS } from '@/constants/household';
-import { at } from '@/household/testFixtures';
+import { at } from '@/household/modelTestKit';
 
 import HomePlayground from '../index';
 import {

@@ -4,7 +4,7 @@ import { Platform, Share } from 'react-native';
 
 import { TIDYVALE_BUTTON_ACTIONS, TIDYVALE_SCREENS } from '@/constants/household';
 import { eventually } from '@/utils/eventually';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 import { SHARE_INVITE_MESSAGE } from './sharedEntities';
 import type { HomeInviteLinkProps, HomeInviteLinkState } from './useHomeInviteLinkState';

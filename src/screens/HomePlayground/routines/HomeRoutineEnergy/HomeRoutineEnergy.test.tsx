@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { at, NOW_WEDNESDAY } from '@/household/testFixtures';
+import { at, NOW_WEDNESDAY } from '@/household/modelTestKit';
 
 import HomePlayground from '../../index';
 import { mountPlayground, settle, startMember, taskDoc } from '../../playgroundTestKit';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import ErrorBoundary from '@/app/ErrorBoundary';
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { readTelemetry, startTestBackend } from '@/platform/testing';
 
 function Broken(): never {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getBuildEdition } from '@/app/edition';
-import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import SplashScreenHideAsync from '@/components/SplashScreenHideAsync';
 import { useFirestoreDeepLinkListener } from '@/providers/FirestoreDeepLinkProvider';
 
 /** The "Onboarding" route: the edition's onboarding (in the household edition, the remotely chosen variant). */

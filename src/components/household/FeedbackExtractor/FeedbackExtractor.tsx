@@ -17,18 +17,13 @@ import { APP_SCREEN_SIDE_PADDING } from '@/constants/app';
 import { MATERIAL_TYPE } from '@/constants/typography';
 import { FEEDBACK_MESSAGE_MAX_LENGTH } from '@/household/textLimits';
 
-import { FeedbackExtractorActions } from './FeedbackExtractor/FeedbackExtractorActions';
-import { FeedbackExtractorOptions } from './FeedbackExtractor/FeedbackExtractorOptions';
+import { FeedbackExtractorActions } from './FeedbackExtractorActions';
+import { FeedbackExtractorOptions } from './FeedbackExtractorOptions';
 import {
   useObserveFeedbackRequestEffects,
   useObserveFeedbackRequestState,
   useObserveFeedbackRequesthandlers,
-} from './FeedbackExtractor/useObserveFeedbackRequest';
-
-export * from './FeedbackExtractor/feedbackData';
-export { FeedbackExtractorActions } from './FeedbackExtractor/FeedbackExtractorActions';
-export { FeedbackExtractorOptions } from './FeedbackExtractor/FeedbackExtractorOptions';
-export * from './FeedbackExtractor/useObserveFeedbackRequest';
+} from './useObserveFeedbackRequest';
 
 export const FEEDBACK_TEXTS = {
   title: 'How would you rate your experience with Nookly?',

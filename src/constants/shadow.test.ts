@@ -1,4 +1,4 @@
-import { getShadow } from '@/utils/shadow';
+import { getShadow } from '@/constants/shadow';
 
 const row = (height: number, opacity: number | undefined, radius: number, elevation: number) => ({
   shadowColor: '#000',

@@ -7,9 +7,10 @@ import { readTelemetry, resetTelemetry } from '@/platform/testing';
 import {
   LUMENI_DAILY_REMINDER,
   convertNotificationIntoUserFriendlyString,
-  useNotificator,
   type ReminderMessage,
 } from '@/utils/reminders';
+
+import { useNotificator } from './useNotificator';
 
 const events = () =>
   readTelemetry()

@@ -11,9 +11,9 @@ import {
 } from '@/platform/notifications';
 import { eventually } from '@/utils/eventually';
 import { useRefIsMounted } from '@/utils/hooks';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
-import { convertDateIntoTriggerInput } from './format';
+import { convertDateIntoTriggerInput } from '@/utils/reminders/format';
 import {
   TRIGGER_DEFAULTS,
   cancelAllPushNotifications,
@@ -21,8 +21,8 @@ import {
   schedulePushNotification,
   type DailyTrigger,
   type ReminderMessage,
-} from './notifications';
-import { runReminderOperation } from './queue';
+} from '@/utils/reminders/notifications';
+import { runReminderOperation } from '@/utils/reminders/queue';
 
 const FOREGROUND_PRESENTATION: ForegroundBehaviour = {
   shouldShowBanner: true,

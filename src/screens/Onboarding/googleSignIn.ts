@@ -1,26 +1,16 @@
 import { Platform } from 'react-native';
 
-import { BUILD_CONFIG } from '@/config';
 import { CURRENT_FLAVOR } from '@/constants/app';
+import { editionSettingsOf } from '@/constants/editions';
 import { getAuth, GoogleAuthProvider, signInWithCredential, type UserCredential } from '@/platform/auth';
 import { GoogleSignin } from '@/platform/signIn';
-import { showUserMessage } from '@/utils/showUserMessage';
+import { showUserMessage } from '@/components/showUserMessage';
 
 /** The Google client id of an edition on a platform; an unknown edition has none. */
 export const getGoogleClientId = (flavor: string, os: string): string => {
-  const ios = os === 'ios';
-  switch (flavor) {
-    case 'tidyvale':
-      return ios ? BUILD_CONFIG.GOOGLE_CLIENT_ID_TIDYVALE_IOS : BUILD_CONFIG.GOOGLE_CLIENT_ID_TIDYVALE_ANDROID;
-    case 'lumeni':
-      return ios ? BUILD_CONFIG.GOOGLE_CLIENT_ID_LUMENI_IOS : BUILD_CONFIG.GOOGLE_CLIENT_ID_LUMENI_ANDROID;
-    case 'glidemark':
-      return BUILD_CONFIG.GOOGLE_CLIENT_ID_GLIDEMARK;
-    case 'platewise':
-      return BUILD_CONFIG.GOOGLE_CLIENT_ID_PLATEWISE;
-    default:
-      throw new Error('#KD48HF');
-  }
+  const ids = editionSettingsOf(flavor)?.googleClientId;
+  if (!ids) throw new Error('#KD48HF');
+  return os === 'ios' ? ids.ios : ids.android;
 };
 
 let initialisation: Promise<void> = Promise.resolve();

@@ -1,5 +1,5 @@
 import { getBuildEdition } from '@/app/edition';
-import SplashScreenHideAsync from '@/app/gates/SplashScreenHideAsync';
+import SplashScreenHideAsync from '@/components/SplashScreenHideAsync';
 import { useFirestoreDeepLinkListener } from '@/providers/FirestoreDeepLinkProvider';
 
 /** The "Welcome" route: the welcome screen of the build's edition; an arriving link opens the invitation. */

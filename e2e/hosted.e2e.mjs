@@ -1,10 +1,11 @@
 // The hosted web build of the household edition, on the account service's own emulator, with the store pointed at
 // a loopback port where nothing listens, so it works from its persistent cache in the browser: an anonymous
-// sign-in; a reload that comes back to the account ("App", not the welcome); linking it to Google in the account
-// service's pop-up on the app's own instance (from an invitation, whose linking page needs no household); and
-// another browser signing in with that Google account through the pop-up, kept across a reload. A household needs
-// the store's server (the questionnaire's end waits for it), so the household screens stay empty here. The pop-up
-// flow's iframe script is a stand-in (e2e/standIns/gapi.js): this machine has no network.
+// sign-in; a reload that comes back to the account ("App", not the welcome) with the onboarding's unsent write still
+// in the store's cache in IndexedDB; linking it to Google in the account service's pop-up on the app's own instance
+// (from an invitation, whose linking page needs no household); and another browser signing in with that Google
+// account through the pop-up, kept across a reload. A household needs the store's server (the questionnaire's end
+// waits for it), so the household screens stay empty here. The pop-up flow's iframe script is a stand-in
+// (e2e/standIns/gapi.js): this machine has no network.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,28 +37,41 @@ async function accounts(emulator) {
   return (await response.json()).userInfo ?? [];
 }
 
-/** The accounts the page's app instance keeps signed in, from the web SDK's own storage in the browser. */
-const storedSessions = (page) =>
+/** Every value in `store` of the page's IndexedDB database whose name starts with `prefix`; null without one. */
+const storedValues = (page, prefix, store) =>
   page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('firebaseLocalStorageDb');
+    async ({ prefix, store }) => {
+      const database = (await indexedDB.databases()).find(({ name }) => name?.startsWith(prefix));
+      if (!database) return null;
+      return new Promise((resolve, reject) => {
+        const opening = indexedDB.open(database.name);
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
-          const reading = opening.result
-            .transaction('firebaseLocalStorage')
-            .objectStore('firebaseLocalStorage')
-            .getAll();
-          reading.onsuccess = () =>
-            resolve(
-              reading.result
-                .map((entry) => entry.value)
-                .filter((value) => value?.uid && value.appName === '[DEFAULT]')
-                .map(({ uid, isAnonymous }) => ({ uid, isAnonymous })),
-            );
+          const reading = opening.result.transaction(store).objectStore(store).getAll();
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => resolve(reading.result);
         };
-      }),
+      });
+    },
+    { prefix, store },
   );
+
+/** The accounts the page's app instance keeps signed in, from the web SDK's own storage in the browser. */
+const storedSessions = async (page) =>
+  ((await storedValues(page, 'firebaseLocalStorageDb', 'firebaseLocalStorage')) ?? [])
+    .map((entry) => entry.value)
+    .filter((value) => value?.uid && value.appName === '[DEFAULT]')
+    .map(({ uid, isAnonymous }) => ({ uid, isAnonymous }));
+
+/**
+ * The document paths of the writes the page's store still holds for `uid`, from its persistent cache in the
+ * browser's IndexedDB (the writes wait there while the store's server is out of reach); null without that cache.
+ */
+const queuedWrites = async (page, projectId, uid) =>
+  (await storedValues(page, `firestore/[DEFAULT]/${projectId}/`, 'mutations'))
+    ?.filter((batch) => batch.userId === uid)
+    .flatMap((batch) => batch.mutations)
+    .map((write) => (write.update?.name ?? write.delete ?? '').replace(/^.*?\/documents\//, ''));
 
 /** Waits until the page's app keeps `uid` signed in, as a Google account. */
 async function waitForSession(page, uid) {
@@ -168,6 +182,14 @@ export const tests = [
         if (await text(page, 'Become Free From Cleaning Stress').count()) throw new Error('the welcome shows');
         if ((await accounts(app.emulator)).length !== 1) throw new Error('a second account was made');
         await journey.step('reloaded');
+        // The onboarding's writes, never answered, are still in the store's cache after the reload.
+        const queued = await queuedWrites(page, app.emulator.projectId, anonymous.localId);
+        if (!queued) throw new Error("after the reload the store keeps no cache in the browser's IndexedDB");
+        if (!queued.includes(`users/${anonymous.localId}`)) {
+          throw new Error(
+            `the user's write should wait in the store's cache after the reload: ${JSON.stringify(queued)}`,
+          );
+        }
 
         // An invitation asks an anonymous account to link a provider first: Google, in the account service's pop-up
         // on the app's own instance, where the emulator's page makes up a new Google account.

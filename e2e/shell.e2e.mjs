@@ -24,6 +24,8 @@ export const tests = EDITIONS.flatMap(({ flavor, welcomeText, appText, signInBut
       await page.goto(url);
       await page.getByText(welcomeText).first().waitFor({ timeout: 20000 });
       await page.evaluate(() => window.__localBackend.signInAnonymously());
+      // The browser stores the session a moment later: a reload before that starts signed out.
+      await page.evaluate(() => window.__localBackend.settle());
       await page.reload();
       await page.getByText(appText, { exact: true }).waitFor({ timeout: 20000 });
       await shot(`shell-${flavor}-app`);

@@ -1,6 +1,8 @@
 // Jest's time-out needs the event loop: a test that blocks it (a render that never ends) runs on until CI's own
 // limit. A thread of its own watches a beat that the loop gives; when the beat has stopped for `stallMs`, it
 // writes why on the error output and ends the test process, so the run reports that test file as failed.
+// Node's own timers: a test environment's may be faked, or be a page's (jsdom), whose timers have no unref.
+const { setInterval, clearInterval } = require('node:timers');
 const { Worker } = require('node:worker_threads');
 
 // Far beyond Jest's 30 s time-out, and beyond the longest synchronous step of a run: a test file's first loads

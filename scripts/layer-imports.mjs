@@ -35,10 +35,10 @@ const specifiers = (file) => {
   visit(source);
   return found;
 };
-const targetFolder = (file, spec) => {
+const targetFolder = (file, specifier) => {
   let target;
-  if (spec.startsWith('@/')) target = path.join(root, spec.slice(2));
-  else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
+  if (specifier.startsWith('@/')) target = path.join(root, specifier.slice(2));
+  else if (specifier.startsWith('.')) target = path.resolve(path.dirname(file), specifier);
   else return undefined;
   const rel = path.relative(root, target);
   return rel.startsWith('..') ? undefined : rel.split(path.sep)[0];
@@ -48,8 +48,8 @@ const pairs = new Map();
 const isTest = (file) => /(\.test|TestKit)\.tsx?$/.test(file);
 for (const file of files) {
   if (process.env.WITH_TESTS !== '1' && isTest(file)) continue;
-  for (const spec of specifiers(file)) {
-    const to = targetFolder(file, spec);
+  for (const specifier of specifiers(file)) {
+    const to = targetFolder(file, specifier);
     const from = folderOf(file);
     if (!to || to === from || to.includes('.')) continue;
     const key = `${from} -> ${to}`;

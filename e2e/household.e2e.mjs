@@ -3,7 +3,7 @@
 
 import { createJourney, watchErrors } from './journey.mjs';
 import { SMALL_SIZE, USUAL_SIZE } from './sizes.mjs';
-import { storedDeviceKeys, storedDocData, storedEntries } from './storedCloud.mjs';
+import { settledRead, storedDeviceKeys, storedDocData, storedEntries } from './storedCloud.mjs';
 
 // Pages of a pager and screens below the top one hold look-alikes: only the ones shown count.
 // Buttons write their captions in capitals by style alone, so a caption matches whatever its case.
@@ -98,16 +98,17 @@ const storedTasks = async (page) =>
 
 /** Waits until the cloud holds a task for which `test` holds; fails with `what` otherwise. */
 async function storedTask(page, what, test) {
-  const until = Date.now() + 10000;
-  for (;;) {
-    await page.evaluate(() => window.__localBackend.settle());
-    const tasks = await storedTasks(page);
-    const found = tasks.find(test);
-    if (found) return found;
-    if (Date.now() > until)
-      throw new Error(`the cloud holds no task ${what}: ${JSON.stringify(tasks.map((t) => t.title))}`);
-    await page.waitForTimeout(200);
-  }
+  const tasks = await settledRead(
+    async () => {
+      await page.evaluate(() => window.__localBackend.settle());
+      return storedTasks(page);
+    },
+    (read) => read.some(test),
+    10000,
+  );
+  const found = tasks.find(test);
+  if (!found) throw new Error(`the cloud holds no task ${what}: ${JSON.stringify(tasks.map((t) => t.title))}`);
+  return found;
 }
 
 /** Waits until the box named `name` shows `checked`. */

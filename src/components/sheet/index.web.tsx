@@ -2,7 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -20,10 +19,10 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
 
+import { useMeasuredHeight } from '../measuredHeight';
 import { Overlay } from '../overlay';
 import { dragRange, indexInterpolation, settleIndex, snapPositions } from './sheetPositions';
 import type {
@@ -84,7 +83,8 @@ const SheetCore = ({
   bottomInset = 0,
   onClosed,
 }: CoreProps) => {
-  const [containerHeight, setContainerHeight] = useState(0);
+  const container = useMeasuredHeight();
+  const containerHeight = container.height;
   const snapKey = snapPoints.join('|');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the points, often a new array
   const positions = useMemo(() => snapPositions(snapPoints, containerHeight), [snapKey, containerHeight]);
@@ -143,14 +143,15 @@ const SheetCore = ({
   );
   useImperativeHandle(ref, () => methods, [methods]);
 
-  // Placed once the container's height is known (closed, then opened to the first index); moved again to the
-  // same index whenever the snap points or the container change.
+  // Placed once the container's height is known (closed, then opened to the first index, or at once there without
+  // `animateOnMount`), before the browser draws it; moved again to the same index whenever the snap points or the
+  // container change.
   const live = useRef({ targetIndex, animateOnMount, moveTo, closedPosition });
   useLayoutEffect(() => {
     live.current = { targetIndex, animateOnMount, moveTo, closedPosition };
   });
   const placed = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (containerHeight === 0) return;
     const { targetIndex: index, animateOnMount: animated, moveTo: move, closedPosition: closed } = live.current;
     if (!placed.current) {
@@ -232,7 +233,6 @@ const SheetCore = ({
   const close = methods.close;
   const context = useMemo(() => ({ animatedIndex, targetIndex, close }), [animatedIndex, targetIndex, close]);
 
-  const onLayout = (event: LayoutChangeEvent) => setContainerHeight(event.nativeEvent.layout.height);
   const Backdrop = backdropComponent;
 
   return (
@@ -242,7 +242,7 @@ const SheetCore = ({
         testID="sheet-container"
         style={[styles.container, { bottom: bottomInset }, !detached && styles.clip]}
         pointerEvents="box-none"
-        onLayout={onLayout}
+        {...container.layoutProps}
       >
         <Animated.View
           pointerEvents="box-none"

@@ -72,8 +72,8 @@ export default function HomePlayground() {
   const cards = [ROUTINES[1], ROUTINES[2], ROUTINE_CARD_FEEDBACK];
   return (
     <PageGradient colors={[theme.colors.background, theme.colors.background]}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={snapPointsData.onLayoutScreen} />
-      <View testID="playground-top" onLayout={snapPointsData.onLayoutTop}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" {...snapPointsData.screenLayoutProps} />
+      <View testID="playground-top" {...snapPointsData.topLayoutProps}>
         <AppScreenPadding>
           <View style={styles.avatarRow}>
             <UserFirestoreAvatar size={36} />
@@ -126,6 +126,8 @@ export default function HomePlayground() {
           enableContentPanningGesture={false}
           // The sheet takes the heights given; sized to its content, an empty routine would open it at nothing.
           enableDynamicSizing={false}
+          // The tab's first frame shows the routine in place; choosing another one or a drag still moves it.
+          animateOnMount={false}
         >
           <HomePlaygroundSheetContent routineName={routineName} />
         </BottomSheet>

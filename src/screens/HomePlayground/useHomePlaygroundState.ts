@@ -1,8 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
+import { useMeasuredHeight } from '@/components/measuredHeight';
 import { useRemoteConfig } from '@/providers/RemoteConfigProvider';
 import { useChallenges } from '@/providers/UserChallengesProvider';
 
@@ -13,15 +14,14 @@ export const useHomePlaygroundDataSnapPoints = () => {
   // Outside a header or tab bar (a screen mounted on its own) these count as 0.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const [topHeight, setTopHeight] = useState(0);
+  const top = useMeasuredHeight();
   // The screen's own height once laid out: the window, less the header and the tab bar, on a phone; where the app
   // is drawn in a frame smaller than the window (the web preview) only the measured height is true.
-  const [screenHeight, setScreenHeight] = useState(0);
-  const onLayoutTop = (event: LayoutChangeEvent) => setTopHeight(event.nativeEvent.layout.height);
-  const onLayoutScreen = (event: LayoutChangeEvent) => setScreenHeight(event.nativeEvent.layout.height);
-  const appHeight = screenHeight > 0 ? screenHeight + headerHeight + tabBarHeight : windowHeight;
+  const screen = useMeasuredHeight();
+  const topHeight = top.height;
+  const appHeight = screen.height > 0 ? screen.height + headerHeight + tabBarHeight : windowHeight;
   const snapPoints = getPlaygroundSnapPoints({ windowHeight: appHeight, headerHeight, tabBarHeight, topHeight });
-  return { snapPoints, onLayoutTop, onLayoutScreen, topHeight };
+  return { snapPoints, topLayoutProps: top.layoutProps, screenLayoutProps: screen.layoutProps, topHeight };
 };
 
 export const useHomePlaygroundState = () => {

@@ -123,6 +123,50 @@ const boxShows = (page, name, checked) =>
 
 const storedUserSettings = (page) => storedDocData(page, 'users/');
 
+/**
+ * In the page, from its first script on: for each selector, where the first element matching it stood in the first
+ * frame that held one (rAF runs before the frame is laid out and drawn: what the browser then draws).
+ */
+function watchFirstFrames(selectors) {
+  const seen = {};
+  window.__firstFrames = seen;
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      const element = seen[name] ? null : document.querySelector(selector);
+      if (!element) continue;
+      const rect = element.getBoundingClientRect();
+      const drawn = element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && rect.height > 0;
+      seen[name] = { testId: element.dataset.testid, top: rect.top, drawn };
+    }
+    if (Object.keys(seen).length < Object.keys(selectors).length) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** After a reload the routine sheet is drawn at its snap point in its first frame, its first row (`withRows`) too. */
+async function assertSheetDrawnInPlace(page, { withRows }) {
+  await page.addInitScript(watchFirstFrames, {
+    handle: '[data-testid="sheet-handle"]',
+    ...(withRows ? { row: '[data-testid^="home-tasks-item-box-"]' } : {}),
+  });
+  await page.reload();
+  await page.getByTestId('home-app-nav-stack').waitFor({ timeout: 20000 });
+  await page.waitForFunction((count) => Object.keys(window.__firstFrames).length === count, withRows ? 2 : 1);
+  // Longer than any move of the sheet.
+  await page.waitForTimeout(1000);
+  const first = await page.evaluate(() => window.__firstFrames);
+  const restsAt = async (testId) => (await page.getByTestId(testId).filter({ visible: true }).boundingBox())?.y;
+  for (const [what, frame] of Object.entries(first)) {
+    if (!frame.drawn) throw new Error(`the routine sheet's ${what} was in the page but not drawn in its first frame`);
+  }
+  const handleAt = await restsAt(first.handle.testId);
+  if (Math.abs(first.handle.top - handleAt) > 1) {
+    throw new Error(
+      `the routine sheet slid in: its handle was first drawn at ${first.handle.top}, rests at ${handleAt}`,
+    );
+  }
+}
+
 export const tests = [
   {
     name: 'a new household: questionnaire, tasks, areas, wizard, routines, challenge',
@@ -337,6 +381,11 @@ export const tests = [
       await settle(page);
       await journey.see(text(page, '1. Show up! (just glance at your tasks)'));
       await journey.step('challenge-instructions');
+
+      // Opened again, the home draws its routine sheet in place with the first frame: no slide, no frame without it.
+      // A small phone's sheet shows its header only.
+      await assertSheetDrawnInPlace(page, { withRows: !small });
+      await journey.step('home-reloaded');
     },
   },
   {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createRef } from 'react';
+import { act, createRef, type Ref } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
@@ -50,7 +50,7 @@ const isShown = (element: Element | null): boolean => {
 const row = () => page.querySelector('[data-testid="routine-row"]');
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const mount = (props: { animateOnMount?: boolean }, ref?: React.Ref<BottomSheetMethods>) =>
+const mount = (props: { animateOnMount?: boolean }, ref?: Ref<BottomSheetMethods>) =>
   act(() =>
     root.render(
       <BottomSheet ref={ref} snapPoints={[300, '100%']} {...props}>

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { BUILD_CONFIG } from '@/config';
 import { GREEN, PINK, RED, TEAL, YELLOW, type Palette } from '@/constants/colors';
 
-export const FLAVORS = ['tidyvale', 'lumeni', 'glidemark', 'platewise'] as const;
+const FLAVORS = ['tidyvale', 'lumeni', 'glidemark', 'platewise'] as const;
 export type Flavor = (typeof FLAVORS)[number];
 
 const isFlavor = (text: string): text is Flavor => (FLAVORS as readonly string[]).includes(text);

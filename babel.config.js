@@ -1,7 +1,7 @@
 const inlineBuildEnv = require('./scripts/babel-plugin-inline-build-env');
 
-// Build-time constants of the bundle: the edition and the preview's page. Tests switch them per run, so there
-// they stay reads of the environment.
+// Build-time constants of the bundle: the edition (`BUILD_CONFIG.FLAVOR`) and the preview's page. Tests switch
+// them per run, so there they stay reads at run time.
 const BUILD_ENV_KEYS = ['FLAVOR', 'PREVIEW_PAGE'];
 
 module.exports = function (api) {

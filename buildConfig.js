@@ -1,6 +1,7 @@
 // Values kept out of the code: read from the build environment, with harmless local defaults.
 // app.config.ts puts the result into the Expo config (`extra`), which src/config reads at run time.
 const DEFAULTS = {
+  // The edition's flavour id; unset or empty is "tidyvale" (flavorOf).
   FLAVOR: '',
   // "local" (the default) or "hosted": which backend the services talk to.
   BACKEND: 'local',
@@ -52,8 +53,17 @@ function createBuildConfig(env) {
     const value = env[key];
     config[key] = value === undefined ? DEFAULTS[key] : String(value);
   }
+  config.FLAVOR = flavorOf(env.FLAVOR);
   config.BACKEND = backendOf(env);
   return config;
+}
+
+/**
+ * The flavour a FLAVOR value gives the build: unset or empty is the household edition, "tidyvale"; any other text
+ * is kept as it is, so one that names no edition still builds (with an empty "App" route).
+ */
+function flavorOf(value) {
+  return value === undefined || value === null || value === '' ? 'tidyvale' : String(value);
 }
 
 const BACKENDS = ['local', 'hosted'];
@@ -103,12 +113,9 @@ const HOSTED_NEEDS_BY_EDITION = {
 const ADDRESSES = ['IOS_APP_STORE_URL', 'LINK_INSTAGRAM', 'LINK_TERMS_OF_SERVICE', 'LINK_PRIVACY_POLICY'];
 const HTTPS_ADDRESSES = ['NOOKLY_DOMAIN_WEBSITE', 'APPLE_REDIRECT_URI'];
 
-/** The edition a FLAVOR value names; unset or empty is the household edition. */
-const editionOf = (flavor) => (flavor ? String(flavor) : 'tidyvale');
-
 /** The keys a hosted build of an edition needs. */
 function hostedNeeds(flavor) {
-  return [...HOSTED_NEEDS_ALL, ...(HOSTED_NEEDS_BY_EDITION[editionOf(flavor)] ?? [])];
+  return [...HOSTED_NEEDS_ALL, ...(HOSTED_NEEDS_BY_EDITION[flavorOf(flavor)] ?? [])];
 }
 
 /** Whether an edition sends error reports (and so has its source maps uploaded). */
@@ -188,6 +195,7 @@ function hostedBuildError(problems, what = 'A hosted build (BACKEND=hosted)') {
 
 module.exports = {
   createBuildConfig,
+  flavorOf,
   backendOf,
   hostedNeeds,
   reportsErrors,

@@ -7,13 +7,11 @@ import { dirname, join } from 'node:path';
 
 import { previewLinkEnv, serveDist } from '../web/serve.mjs';
 
-const { createBuildConfig } = createRequire(import.meta.url)('../buildConfig.js');
+const { createBuildConfig, flavorOf } = createRequire(import.meta.url)('../buildConfig.js');
+
+export { flavorOf };
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-export function flavorOf(value) {
-  return value === undefined || value === '' ? 'tidyvale' : value;
-}
 
 /**
  * `page` builds one of the bench's pages (web/bench) in place of the preview, into dist/<page>; `extraEnv` adds

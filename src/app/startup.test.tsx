@@ -1,4 +1,5 @@
 import { BUILD_CONFIG } from '@/config';
+import { flavorNamed } from '@/constants/app';
 import { failProductAnalyticsSetup, readTelemetry, startTestBackend } from '@/platform/testing';
 
 import { getProductAnalyticsSettings, runStartup } from './startup';
@@ -15,7 +16,7 @@ describe('start-up per edition', () => {
   ])('%s on %s', async (flavor, os, endpoint, withProductAnalytics, clientId) => {
     const { device } = startTestBackend();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    runStartup(flavor, os);
+    runStartup(flavorNamed(flavor), os);
     await flush();
     const records = readTelemetry();
     expect(records.performance.collectionEnabled).toBe(true);
@@ -53,7 +54,7 @@ describe('start-up per edition', () => {
     failProductAnalyticsSetup(new Error('bad key'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     runStartup('tidyvale', 'ios');
-    runStartup('nowhere', 'ios');
+    runStartup(flavorNamed('nowhere'), 'ios');
     await flush();
     expect(log).toHaveBeenCalledWith('Something went wrong', expect.any(Error));
     expect(log).toHaveBeenCalledWith('#KD48HF');

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform } from 'react-native';
 
 import { BUILD_CONFIG } from '@/config';
-import { CURRENT_FLAVOR } from '@/constants/app';
+import { CURRENT_FLAVOR, type Flavor } from '@/constants/app';
 import { editionSettingsOf } from '@/constants/editions';
 import { initGoogleAuth } from '@/screens/Onboarding/googleSignIn';
 import {
@@ -29,7 +29,7 @@ export const getProductAnalyticsSettings = (os: string): ProductAnalyticsSetting
 const ignoreFailure = () => {};
 
 /** The start-up side effects, issued in one pass; nothing is awaited and no failure stops the start. */
-export function runStartup(flavor: string = CURRENT_FLAVOR, os: string = Platform.OS): void {
+export function runStartup(flavor: Flavor | null = CURRENT_FLAVOR, os: string = Platform.OS): void {
   setPerformanceCollectionEnabled(getPerformance(), true).catch(ignoreFailure);
   initializeAppCheck();
   LogBox.ignoreLogs(['Remove debugger is in a', 'Require cycle:']);

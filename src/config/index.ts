@@ -1,12 +1,16 @@
 import Constants from 'expo-constants';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- buildConfig.js is CommonJS, shared with the Expo config
-const { createBuildConfig } = require('../../buildConfig') as {
+const { createBuildConfig, flavorOf } = require('../../buildConfig') as {
   createBuildConfig: (env: Record<string, string | undefined>) => BuildConfig;
+  flavorOf: (value: string | null | undefined) => string;
 };
+
+export { flavorOf };
 
 /** Every value that stays out of the code; see buildConfig.js for the keys and their local defaults. */
 export type BuildConfig = {
+  /** The edition's flavour id, "tidyvale" when the environment gives none; a text that names no edition is kept. */
   FLAVOR: string;
   /** "local" or "hosted". */
   BACKEND: string;

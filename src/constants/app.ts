@@ -3,14 +3,19 @@ import { Platform } from 'react-native';
 import { BUILD_CONFIG } from '@/config';
 import { GREEN, PINK, RED, TEAL, YELLOW, type Palette } from '@/constants/colors';
 
-export type Flavor = 'tidyvale' | 'lumeni' | 'glidemark' | 'platewise';
+const FLAVORS = ['tidyvale', 'lumeni', 'glidemark', 'platewise'] as const;
+export type Flavor = (typeof FLAVORS)[number];
 
-/** The edition of a build from its `FLAVOR` value: missing or empty is the household edition. */
-export const resolveFlavor = (value: string | null | undefined): string =>
-  value === undefined || value === null || value === '' ? 'tidyvale' : value;
+const isFlavor = (text: string): text is Flavor => (FLAVORS as readonly string[]).includes(text);
 
-// A text, not a Flavor: a build whose FLAVOR names no edition still starts, with an empty "App" route.
-export const CURRENT_FLAVOR: string = resolveFlavor(BUILD_CONFIG.FLAVOR);
+/** The edition a build's flavour text names, or null for a text that names none. */
+export const flavorNamed = (text: string): Flavor | null => (isFlavor(text) ? text : null);
+
+/**
+ * The build's edition; null when its FLAVOR names none, which starts with an empty "App" route. The text itself,
+ * "tidyvale" when unset or empty, is `BUILD_CONFIG.FLAVOR` (buildConfig.js holds that rule).
+ */
+export const CURRENT_FLAVOR: Flavor | null = flavorNamed(BUILD_CONFIG.FLAVOR);
 
 export const MAIN_COMPONENT_NAME_FOR_EXPO_AND_IOS = 'chartello';
 

@@ -1,4 +1,5 @@
-import { resolveFlavor, CONDITION_VARIANTS, DAYS_OF_WEEK_ORDERED } from '@/constants/app';
+import { flavorOf } from '@/config';
+import { CONDITION_VARIANTS, DAYS_OF_WEEK_ORDERED } from '@/constants/app';
 import { getTabIconByScreenName, isScreenNameSkippedFromLogging, TIDYVALE_LINKS } from '@/constants/household';
 import { RED, TEAL, YELLOW } from '@/constants/colors';
 
@@ -15,7 +16,7 @@ describe('flavour of a build', () => {
     [' ', ' '],
     ['other', 'other'],
   ])('FLAVOR %p gives %p', (value, expected) => {
-    expect(resolveFlavor(value)).toBe(expected);
+    expect(flavorOf(value)).toBe(expected);
   });
 });
 

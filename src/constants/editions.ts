@@ -50,8 +50,6 @@ export const EDITION_SETTINGS: Readonly<Record<Flavor, EditionSettings>> = {
   },
 };
 
-export const isFlavor = (value: string): value is Flavor => Object.hasOwn(EDITION_SETTINGS, value);
-
-/** An edition's settings, or undefined for a flavour that names none (never an inherited member). */
-export const editionSettingsOf = (flavor: string): EditionSettings | undefined =>
-  isFlavor(flavor) ? EDITION_SETTINGS[flavor] : undefined;
+/** An edition's settings; none for a build whose flavour names no edition. */
+export const editionSettingsOf = (flavor: Flavor | null): EditionSettings | undefined =>
+  flavor === null ? undefined : EDITION_SETTINGS[flavor];

@@ -13,7 +13,7 @@ import {
   isTaskIsCompletedToday,
   isTaskIsUpdatedOnDay,
 } from './taskAccessors';
-import { createTaskMockByConditionAndRepeater, createTaskMockByMixing } from './taskMocks';
+import { createTaskMockByConditionAndRepeater, createTaskMockByMixing } from './taskMocksTestKit';
 import { at, expectBerlinTimeZone, makeTask, titles } from './modelTestKit';
 import type { TaskRecord } from './types';
 

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { GestureRoot } from '@/components/gestures';
 import { BottomSheetModalProvider } from '@/components/sheet';
-import { startTestHousehold, type TestHousehold } from '@/household/testCloud';
+import { startTestHousehold, type TestHousehold } from '@/household/householdCloudTestKit';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import type { SignInKind } from '@/platform/testing';
 

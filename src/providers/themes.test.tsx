@@ -1,5 +1,6 @@
 import { MD2LightTheme } from 'react-native-paper';
 
+import { flavorNamed } from '@/constants/app';
 import { GREY, PINK, PURPLE } from '@/constants/colors';
 import {
   createNavigationTheme,
@@ -19,7 +20,8 @@ describe('edition themes', () => {
     ['platewise', THEME_MEAL, THEME_DARK_DEFAULT, '#121212'],
     ['glidemark', THEME_DARK_DEFAULT, THEME_DARK_DEFAULT, 'black'],
     ['unknown', THEME_DARK_DEFAULT, THEME_DARK_DEFAULT, 'black'],
-  ])('%s: provider, default and navigation themes', (flavor, provider, fallback, card) => {
+  ])('%s: provider, default and navigation themes', (text, provider, fallback, card) => {
+    const flavor = flavorNamed(text);
     expect(selectProviderTheme(flavor)).toBe(provider);
     expect(selectDefaultTheme(flavor)).toBe(fallback);
     const navigation = createNavigationTheme(selectProviderTheme(flavor));

@@ -1,7 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { CURRENT_FLAVOR } from '@/constants/app';
+import { CURRENT_FLAVOR, type Flavor } from '@/constants/app';
 import { GREY, PURPLE } from '@/constants/colors';
 import { editionSettingsOf } from '@/constants/editions';
 import { THEME_DARK_DEFAULT, THEME_HOUSEHOLD_DARK, THEME_HOUSEHOLD_LIGHT, type AppTheme } from '@/constants/themes';
@@ -17,10 +17,11 @@ export {
 } from '@/constants/themes';
 
 /** The kit theme the root provides for an edition. */
-export const selectProviderTheme = (flavor: string): AppTheme => editionSettingsOf(flavor)?.theme ?? THEME_DARK_DEFAULT;
+export const selectProviderTheme = (flavor: Flavor | null): AppTheme =>
+  editionSettingsOf(flavor)?.theme ?? THEME_DARK_DEFAULT;
 
 /** The module's default theme for an edition; the meal edition gets the dark default here, not its own. */
-export const selectDefaultTheme = (flavor: string): AppTheme =>
+export const selectDefaultTheme = (flavor: Flavor | null): AppTheme =>
   editionSettingsOf(flavor)?.defaultTheme ?? THEME_DARK_DEFAULT;
 
 export const createNavigationTheme = (providerTheme: AppTheme): NavigationTheme => ({

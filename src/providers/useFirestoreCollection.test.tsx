@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { DependencyList } from 'react';
 
-import { startTestHousehold, type TestHousehold } from '@/household/testCloud';
+import { startTestHousehold, type TestHousehold } from '@/household/householdCloudTestKit';
 import {
   collection,
   doc,

@@ -6,7 +6,7 @@ import '../../test/domGlobals';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { startTestHousehold, type TestHousehold } from '@/household/testCloud';
+import { startTestHousehold, type TestHousehold } from '@/household/householdCloudTestKit';
 import { collection, doc, getFirestore, onSnapshot, query, updateDoc, where } from '@/platform/firestore';
 
 import { useFirestoreCollection } from './useFirestoreCollection';

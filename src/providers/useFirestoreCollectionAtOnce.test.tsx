@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { startTestHousehold, type TestHousehold } from '@/household/testCloud';
+import { startTestHousehold, type TestHousehold } from '@/household/householdCloudTestKit';
 import { collection, doc, getFirestore, query, updateDoc, where, type DocumentData } from '@/platform/firestore';
 
 import { useFirestoreCollection, type FirestoreCollectionResult } from './useFirestoreCollection';

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- imports are hoisted, and the probe must start before the preview's first module loads */
 // Bench page: the household preview as it is, with the bench's probe started before the preview's first module.
 const { startBenchProbe } = require('./probe');
 

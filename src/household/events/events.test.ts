@@ -1,6 +1,6 @@
 import { Timestamp, getDocs, type DocumentData } from '@/platform/firestore';
 
-import { startTestHousehold, type TestHousehold } from '../testCloud';
+import { startTestHousehold, type TestHousehold } from '../householdCloudTestKit';
 import { at } from '../modelTestKit';
 import type { EventDocument } from '../types';
 import {

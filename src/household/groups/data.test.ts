@@ -5,7 +5,7 @@ import { createLinkDesktopDefaultURL } from '@/utils/invitationLink';
 
 import { commitInBatches, type BatchWrite } from '../batches';
 import { at } from '../modelTestKit';
-import { startTestHousehold, type TestHousehold } from '../testCloud';
+import { startTestHousehold, type TestHousehold } from '../householdCloudTestKit';
 import {
   GROUP_SHARED_VALIDITY_MS,
   getGroupDataById,

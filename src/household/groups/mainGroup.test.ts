@@ -1,7 +1,7 @@
 import { Timestamp, getDocs, type DocumentData } from '@/platform/firestore';
 
 import { at } from '../modelTestKit';
-import { startTestHousehold, type TestHousehold } from '../testCloud';
+import { startTestHousehold, type TestHousehold } from '../householdCloudTestKit';
 import { MAIN_GROUP_NEEDS_SERVER, manageMainGroupAndMembersExistance } from './mainGroup';
 import { getGroupsQueryByMember } from './references';
 

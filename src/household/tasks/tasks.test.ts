@@ -3,7 +3,7 @@ import { setCurrentDevice } from '@/platform/testing';
 
 import { buildEventTasksUpdateCondition } from '../events';
 
-import { startTestHousehold, type TestHousehold } from '../testCloud';
+import { startTestHousehold, type TestHousehold } from '../householdCloudTestKit';
 import { at } from '../modelTestKit';
 import type { TaskDocument } from '../types';
 import { getTasksQueryByGroupId } from './references';

@@ -1,6 +1,6 @@
 import { Timestamp } from '@/platform/firestore';
 
-import { startTestHousehold, type TestHousehold } from '../testCloud';
+import { startTestHousehold, type TestHousehold } from '../householdCloudTestKit';
 import { at, expectBerlinTimeZone } from '../modelTestKit';
 import {
   getUserSettingsDate,

@@ -10,7 +10,7 @@ import { PaperProvider } from 'react-native-paper';
 import { GestureRoot } from '@/components/gestures';
 import { BottomSheetModalProvider } from '@/components/sheet';
 import { FeedbackExtractor } from '@/components/household/FeedbackExtractor';
-import { type TestHousehold } from '@/household/testCloud';
+import { type TestHousehold } from '@/household/householdCloudTestKit';
 import { readTelemetry } from '@/platform/testing';
 import { GroupsProvider } from '@/providers/GroupsProvider';
 import { NetworkProvider } from '@/providers/NetworkProvider';

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { at, HOUR } from '@/household/modelTestKit';
-import { startTestHousehold, type TestHousehold } from '@/household/testCloud';
+import { startTestHousehold, type TestHousehold } from '@/household/householdCloudTestKit';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import {

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { CURRENT_FLAVOR } from '@/constants/app';
+import { CURRENT_FLAVOR, type Flavor } from '@/constants/app';
 import { editionSettingsOf } from '@/constants/editions';
 import { getAuth, GoogleAuthProvider, signInWithCredential, type UserCredential } from '@/platform/auth';
 import { GoogleSignin } from '@/platform/signIn';
 import { showUserMessage } from '@/components/showUserMessage';
 
 /** The Google client id of an edition on a platform; an unknown edition has none. */
-export const getGoogleClientId = (flavor: string, os: string): string => {
+export const getGoogleClientId = (flavor: Flavor | null, os: string): string => {
   const ids = editionSettingsOf(flavor)?.googleClientId;
   if (!ids) throw new Error('#KD48HF');
   return os === 'ios' ? ids.ios : ids.android;
@@ -16,7 +16,7 @@ export const getGoogleClientId = (flavor: string, os: string): string => {
 let initialisation: Promise<void> = Promise.resolve();
 
 /** Initialises the Google client for the build's edition; never fails, errors only reach the console. */
-export const initGoogleAuth = (flavor: string = CURRENT_FLAVOR, os: string = Platform.OS): Promise<void> => {
+export const initGoogleAuth = (flavor: Flavor | null = CURRENT_FLAVOR, os: string = Platform.OS): Promise<void> => {
   initialisation = (async () => {
     try {
       GoogleSignin.configure({ webClientId: getGoogleClientId(flavor, os), scopes: ['profile', 'email'] });

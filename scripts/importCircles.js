@@ -17,7 +17,7 @@ const isFile = (path) => {
   }
 };
 
-/** The source files under a folder, with the time each last changed. */
+/** The source files under a folder, with the time each last changed and its size. */
 function sourcesOf(folder) {
   const found = [];
   const walk = (dir) => {
@@ -28,7 +28,10 @@ function sourcesOf(folder) {
     }
   };
   walk(folder);
-  return found.map((path) => [path, statSync(path).mtimeMs]);
+  return found.map((path) => {
+    const { mtimeMs, size } = statSync(path);
+    return [path, mtimeMs, size];
+  });
 }
 
 /** Every module specifier of a file: imports and re-exports (of types too), require(), import() and import types. */

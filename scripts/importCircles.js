@@ -58,7 +58,10 @@ function specifiersOf(text, fileName) {
   return found;
 }
 
-/** The files of the folder a specifier names, from `file`: every platform's file of the module. */
+/**
+ * The files of the folder a specifier names, from `file`: every platform's file of the module, but `file` itself
+ * (a platform's twin that imports its module's types names the other files).
+ */
 function targetsOf(specifier, file, { folder, aliases }) {
   let base = null;
   for (const [prefix, target] of Object.entries(aliases)) {
@@ -71,7 +74,8 @@ function targetsOf(specifier, file, { folder, aliases }) {
   for (const stem of [base, join(base, 'index')]) {
     for (const suffix of PLATFORM_SUFFIXES) {
       for (const extension of EXTENSIONS) {
-        if (isFile(`${stem}${suffix}${extension}`)) found.push(`${stem}${suffix}${extension}`);
+        const candidate = `${stem}${suffix}${extension}`;
+        if (candidate !== file && isFile(candidate)) found.push(candidate);
       }
     }
     if (found.length > 0) break;

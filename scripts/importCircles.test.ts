@@ -57,16 +57,19 @@ describe('no circle of imports, types included', () => {
     expect(lint('lib/face.ts')).toEqual([]);
   });
 
-  it('follows re-exports, require(), import() and every platform file of a module', () => {
+  it('follows re-exports, require(), import() and every platform file of a module but the importing one', () => {
     write({
       'lib/a.ts': "export { b } from './b';\nexport const a = 1;\n",
       'lib/b.ts': "export const b = (): typeof import('./c') => require('./c');\n",
       'lib/c.native.ts': "export const c = () => import('./a');\n",
       'lib/c.ts': 'export const c = 3;\n',
+      'lib/d.ts': 'export type D = 1;\n',
+      'lib/d.web.ts': "import type { D } from './d';\nexport const d: D = 1;\n",
     });
     expect(circlesIn({ folder: join(root, 'lib'), aliases: {} }).map((circle: string[]) => circle.length)).toEqual([4]);
     expect(lint('lib/c.native.ts')).toHaveLength(1);
     expect(lint('lib/c.ts')).toEqual([]);
+    expect(lint('lib/d.web.ts')).toEqual([]);
   });
 
   it('sees a circle that a changed file closes, in the same process', () => {

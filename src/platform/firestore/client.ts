@@ -4,7 +4,7 @@ import type { Scheduler } from '@/platform/kernel/scheduler';
 import { DocumentCache } from './cache';
 import { DeviceDisk } from './disk';
 import { EntryList, type ViewEntry } from './entryList';
-import { FirestoreError } from './errors';
+import { FirestoreError, invalidArgument } from './errors';
 import { applyMutation, type Mutation } from './mutations';
 import { lastSegment, parentPath } from './paths';
 import { canonicalQuery, matchesQuery, queryComparator, type QueryShape } from './queryShape';
@@ -12,8 +12,8 @@ import { createBatch, type PendingBatch } from './queue';
 import { Query } from './references';
 import type { CommitResult, DocChange, DocumentServer } from './server';
 import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata } from './snapshots';
-import type { DocData } from './values';
 import { Firestore } from './store';
+import type { DocData } from './values';
 import { DocView, QueryView, type ListenOptions, type LocalDoc, type SnapshotObserver, type View } from './views';
 
 /** What a device's store needs of the device and its cloud. */
@@ -580,5 +580,5 @@ export { Query };
 /** The client behind a store: every store is one, as nothing else extends `Firestore`. */
 export function clientOf(firestore: Firestore): FirestoreClient {
   if (firestore instanceof FirestoreClient) return firestore;
-  throw new FirestoreError('invalid-argument', 'Expected a Firestore instance');
+  throw invalidArgument('Expected a Firestore instance');
 }

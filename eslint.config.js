@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const { rule: importCircles } = require('./scripts/importCircles');
+
 const SDK_CODE_MESSAGE = 'Compare SDK error codes through hasErrorCode / errorCodeOf of @/platform/errors.';
 const codeMember = (side) => [
   `[${side}.type='MemberExpression'][${side}.property.name='code']`,
@@ -34,13 +36,10 @@ const LAYERS = [
   'platform',
   'config',
 ];
-// Pure leaves the platform's random sources take until they move into its kernel.
-const PLATFORM_TAKES_FROM_UTILS = ['./seededRandom.ts', './secureRandom.ts'];
 const LAYER_ZONES = LAYERS.flatMap((layer, index) =>
   LAYERS.slice(0, index).map((above) => ({
     target: `./src/${layer}`,
     from: `./src/${above}`,
-    ...(layer === 'platform' && above === 'utils' ? { except: PLATFORM_TAKES_FROM_UTILS } : {}),
     message: `${layer} lies below ${above}: move the shared piece down instead.`,
   })),
 );
@@ -87,10 +86,11 @@ const PLATFORM_LAYERS = [
   layer(['src/platform/hosted/**'], [{ from: PLATFORM, except: ['./kernel', './hosted'] }]),
   layer(['src/platform/kernel/**'], [{ from: PLATFORM, except: ['./kernel'] }]),
 ];
-// No module of the platform loads one that loads it back (imports of types alone aside).
+// No module of the platform imports one that imports it back, imports of types alone included.
 const PLATFORM_NO_CYCLE = {
   files: PLATFORM_FILES,
-  rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  plugins: { local: { rules: { 'import-circles': importCircles } } },
+  rules: { 'local/import-circles': ['error', { folder: 'src/platform', aliases: { '@/': 'src' } }] },
 };
 
 module.exports = defineConfig([

@@ -160,6 +160,26 @@ describe('what a bundle must hold, read from the imports', () => {
     ]);
   });
 
+  it.each(['android', 'web'])(
+    '%s: of the kernel, only what app code draws on whatever the backend may be there',
+    (platform) => {
+      const inventory = twinInventory(platform);
+      const secureRandom = contents.resolveProjectPath(ROOT, 'src/platform/kernel/secureRandom', platform);
+      inventory.files.add(secureRandom);
+      expect(contents.hostedBundleProblems(ROOT, HOSTED_FACES, inventory, platform)).toEqual([]);
+      for (const file of ['scheduler.ts', 'random.ts', 'authContext.ts', 'base64.ts', 'seededRandom.ts']) {
+        inventory.files.add(`src/platform/kernel/${file}`);
+      }
+      expect(contents.hostedBundleProblems(ROOT, HOSTED_FACES, inventory, platform).sort()).toEqual([
+        "holds the local engine's src/platform/kernel/authContext.ts",
+        "holds the local engine's src/platform/kernel/base64.ts",
+        "holds the local engine's src/platform/kernel/random.ts",
+        "holds the local engine's src/platform/kernel/scheduler.ts",
+        "holds the local engine's src/platform/kernel/seededRandom.ts",
+      ]);
+    },
+  );
+
   it('the SDKs only the twins load are the ones a local bundle may not hold', () => {
     const phone: string[] = contents.hostedOnlyPackages(ROOT, HOSTED_FACES, 'android');
     expect(phone).toEqual(

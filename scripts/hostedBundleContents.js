@@ -10,9 +10,18 @@ const SERVICE_LAYER = ['src/platform/', 'web/'];
 const TEST_ONLY = ['src/platform/testing'];
 // Tests, benches and the helpers only tests load (test kits, test clouds, mocks, fixtures), by this tree's names.
 const TEST_HELPER_NAME = /\.(test|bench)\.[jt]sx?$|^test[A-Z]|TestKit|^mocks?\b|[mM]ocks?[A-Z.]|[fF]ixtures?[A-Z.]/;
-// The local backend's engine (cloud, devices, persistence, rules evaluation).
-const LOCAL_ENGINE = ['src/platform/cloud', 'src/platform/rules', 'src/platform/backend.ts'];
+// The local backend's engine (cloud, devices, persistence, rules evaluation), and the kernel below it.
+const LOCAL_ENGINE = ['src/platform/cloud', 'src/platform/rules', 'src/platform/backend.ts', 'src/platform/kernel'];
+// The kernel modules a hosted bundle may carry, each of its platforms' files: the secure random source, which app
+// code draws from whatever the backend. The others only the local engine and the local faces load (the servers'
+// auth context, the local tokens' and objects' base64, the ids the local services make, the scheduler of the
+// local cloud, the tests' seeded source); a kernel module not named here counts as the local engine's.
+const KERNEL_SHARED = ['src/platform/kernel/secureRandom'];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+
+/** A kernel module's file of any platform ("secureRandom.native.ts") that a hosted bundle may carry. */
+const isSharedKernel = (file) =>
+  KERNEL_SHARED.some((module) => new RegExp(`^${module}(\\.(web|native|ios|android))?\\.[jt]sx?$`).test(file));
 
 /** The file suffixes Metro tries for a platform, most specific first. */
 const platformSuffixes = (platform) => (platform === 'web' ? ['.web', ''] : [`.${platform}`, '.native', '']);
@@ -204,7 +213,8 @@ function hostedBundleProblems(root, givenTable, inventory, platform) {
     ...twinGraphs.flatMap((graph) => [...graph.files]),
     ...sharedServiceFiles(root, table, platform),
   ]);
-  const isEngine = (file) => LOCAL_ENGINE.some((engine) => file === engine || file.startsWith(`${engine}/`));
+  const isEngine = (file) =>
+    LOCAL_ENGINE.some((engine) => file === engine || file.startsWith(`${engine}/`)) && !isSharedKernel(file);
   for (const [face] of facesOnDisk(root)) {
     const faceFile = resolveProjectPath(root, face, platform);
     // The face file itself is named above, the engine's files below.

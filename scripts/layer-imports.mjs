@@ -1,7 +1,11 @@
-// Counts imports between the folders of src (import, export from, require, import()), for the layer figures.
+// Counts imports between the folders of src (import, export from, require, import(), import types), for the layer
+// figures.
 import fs from 'node:fs';
 import path from 'node:path';
-import ts from 'typescript';
+
+import importCircles from './importCircles.js';
+
+const { specifiersOf } = importCircles;
 
 const root = path.resolve(process.argv[2] ?? 'src');
 const files = [];
@@ -15,26 +19,7 @@ const walk = (dir) => {
 walk(root);
 
 const folderOf = (file) => path.relative(root, file).split(path.sep)[0];
-const specifiers = (file) => {
-  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const found = [];
-  const visit = (node) => {
-    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
-      found.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isCallExpression(node) &&
-      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
-        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
-      node.arguments[0] &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      found.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-};
+const specifiers = (file) => specifiersOf(fs.readFileSync(file, 'utf8'), file);
 const targetFolder = (file, specifier) => {
   let target;
   if (specifier.startsWith('@/')) target = path.join(root, specifier.slice(2));

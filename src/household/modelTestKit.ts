@@ -92,4 +92,4 @@ export const makeEvent = (
         },
 });
 
-export { createSeededRandom } from '@/utils/seededRandom';
+export { createSeededRandom } from '@/platform/kernel/seededRandom';

@@ -1,5 +1,2 @@
-// Cryptographic random bytes from the web crypto API (browsers, Node).
-export const fillRandomBytes = (bytes: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> => {
-  globalThis.crypto.getRandomValues(bytes);
-  return bytes;
-};
+// The app's cryptographic random bytes come from the platform's kernel, which draws its ids from them too.
+export { fillRandomBytes } from '@/platform/kernel/secureRandom';

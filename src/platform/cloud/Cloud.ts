@@ -1,5 +1,5 @@
 import { AccountServer } from '@/platform/auth/server';
-import { Firestore } from '@/platform/firestore/client';
+import { FirestoreClient } from '@/platform/firestore/client';
 import type { PendingBatch } from '@/platform/firestore/queue';
 import { DocumentServer, type AccessRules, type DocChange } from '@/platform/firestore/server';
 import { OPERATOR } from '@/platform/kernel/authContext';
@@ -13,7 +13,7 @@ import { ObjectRules } from '@/platform/rules/objects';
 import { FirebaseStorage } from '@/platform/storage/client';
 import { ObjectServer } from '@/platform/storage/server';
 
-import { Device } from './Device';
+import { Device, type DeviceCloud } from './Device';
 import { DeviceDisk, WriteLedger } from '@/platform/firestore/disk';
 import type { CloudStore } from './browserStore';
 import { randomString } from '@/platform/kernel/random';
@@ -39,7 +39,7 @@ export type CloudOptions = {
  * The server side that every device of a process shares: documents, accounts, stored objects, short links and
  * remote-config values, with one queue that orders everything that happens on it.
  */
-export class Cloud {
+export class Cloud implements DeviceCloud {
   readonly id = randomString(12);
   readonly scheduler = new Scheduler();
   readonly documents = new DocumentServer();
@@ -53,7 +53,7 @@ export class Cloud {
    * functions as a device's, that the access rules never refuse. For seeding and inspecting in tests and tools;
    * app code never reaches it.
    */
-  readonly admin: { readonly db: Firestore; readonly storage: FirebaseStorage };
+  readonly admin: { readonly db: FirestoreClient; readonly storage: FirebaseStorage };
   private readonly devices = new Map<string, Device>();
   private readonly disks = new Map<string, DeviceDisk>();
   /** @internal */ readonly _ledger = new WriteLedger();
@@ -72,7 +72,7 @@ export class Cloud {
     if (options.indexes) this.documents.indexes = new IndexSet(options.indexes);
     else if (options.indexes === undefined && options.rules !== null) this.documents.indexes = deployedIndexes();
     this.admin = {
-      db: new Firestore({
+      db: new FirestoreClient({
         deviceName: '(operator)',
         scheduler: this.scheduler,
         server: this.documents,
@@ -205,7 +205,7 @@ export class Cloud {
   // ---- wiring used by devices and persistence ----
 
   /** @internal A store client sends a batch; the cloud applies it when it accepts writes. */
-  _submit(origin: Firestore, batch: PendingBatch): void {
+  _submit(origin: FirestoreClient, batch: PendingBatch): void {
     this.scheduler.network(() => {
       // Kept in the browser, one tab at a time commits, on the state the others left.
       const process = this.persistence
@@ -216,7 +216,7 @@ export class Cloud {
     });
   }
 
-  private commit(origin: Firestore, batch: PendingBatch): void {
+  private commit(origin: FirestoreClient, batch: PendingBatch): void {
     const name = origin._host.deviceName;
     // The operator's client never restarts; a device's batch may come again from its next session.
     const ledger = origin === this.admin.db ? null : this._ledger;
@@ -235,7 +235,7 @@ export class Cloud {
   }
 
   /** @internal Tells every store client but `origin` (and its device's other sessions) of changed documents. */
-  _broadcast(changes: readonly DocChange[], origin: Firestore | null): void {
+  _broadcast(changes: readonly DocChange[], origin: FirestoreClient | null): void {
     const clients = [this.admin.db, ...[...this.devices.values()].map((device) => device.db)];
     for (const client of clients) {
       if (client._host.deviceName !== origin?._host.deviceName) {

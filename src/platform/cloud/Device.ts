@@ -1,17 +1,30 @@
 import { Auth, type User } from '@/platform/auth/client';
 import { AppleAuthProvider, GoogleAuthProvider } from '@/platform/auth/credentials';
 import { signInAnonymously, signInWithCredential } from '@/platform/auth/operations';
-import { Firestore } from '@/platform/firestore/client';
+import { FirestoreClient } from '@/platform/firestore/client';
+import type { DeviceDisk } from '@/platform/firestore/disk';
+import type { PendingBatch } from '@/platform/firestore/queue';
 import { DeviceLinks } from '@/platform/links/client';
 import { RemoteConfig } from '@/platform/remoteConfig/client';
-import { tokenFor } from '@/platform/signIn/accounts';
+import { tokenFor, type TestAccounts } from '@/platform/signIn/accounts';
 import { SignInState } from '@/platform/signIn/state';
 import { FirebaseStorage } from '@/platform/storage/client';
 
-import type { Cloud } from './Cloud';
-import type { DeviceDisk } from '@/platform/firestore/disk';
+import type { CloudServers } from './servers';
 
 export type SignInKind = 'google' | 'apple' | 'anonymous';
+
+/** What a device asks of the cloud it runs on: the `Cloud` (Cloud.ts), which makes its devices. */
+export type DeviceCloud = CloudServers & {
+  readonly testAccounts: TestAccounts;
+  /** The operator's store and storage, through which tests put in place what a device then sees. */
+  readonly admin: { readonly db: FirestoreClient; readonly storage: FirebaseStorage };
+  settle(): Promise<void>;
+  /** @internal Takes a batch the device sends. */
+  _submit(origin: FirestoreClient, batch: PendingBatch): void;
+  /** @internal Keeps the device's session (the signed-in uid) for its next run. */
+  _saveSession(deviceName: string, uid: string | null): void;
+};
 
 /**
  * One phone (or browser tab) on a cloud, as one run of the app: its document cache and pending writes (on the
@@ -19,7 +32,7 @@ export type SignInKind = 'google' | 'apple' | 'anonymous';
  * the cloud.
  */
 export class Device {
-  readonly db: Firestore;
+  readonly db: FirestoreClient;
   readonly auth: Auth;
   readonly storage: FirebaseStorage;
   readonly remoteConfig: RemoteConfig;
@@ -30,14 +43,14 @@ export class Device {
   private readonly waitingForNetwork: (() => void)[] = [];
 
   constructor(
-    readonly cloud: Cloud,
+    readonly cloud: DeviceCloud,
     readonly name: string,
     restoredUid: string | null,
     disk: DeviceDisk,
   ) {
     const { scheduler } = cloud;
     const isOnline = () => this.online;
-    this.db = new Firestore({
+    this.db = new FirestoreClient({
       deviceName: name,
       scheduler,
       server: cloud.documents,

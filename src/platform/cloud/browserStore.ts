@@ -1,14 +1,12 @@
 import { wrap, type DBSchema, type IDBPDatabase } from 'idb';
 
-import type { AccountRecord, AccountServer } from '@/platform/auth/server';
+import type { AccountRecord } from '@/platform/auth/server';
 import type { DeviceDisk, DiskSink, WriteLedger } from '@/platform/firestore/disk';
 import { createBatch, type PendingBatch } from '@/platform/firestore/queue';
-import type { DocChange, DocumentServer, ServerDoc } from '@/platform/firestore/server';
+import type { DocChange, ServerDoc } from '@/platform/firestore/server';
 import type { DocData } from '@/platform/firestore/values';
-import type { Scheduler } from '@/platform/kernel/scheduler';
-import type { LinkServer, StoredShortLink } from '@/platform/links/server';
-import type { RemoteConfigServer } from '@/platform/remoteConfig/server';
-import type { ObjectServer, StoredObject } from '@/platform/storage/server';
+import type { StoredShortLink } from '@/platform/links/server';
+import type { StoredObject } from '@/platform/storage/server';
 
 import {
   decodeDoc,
@@ -23,15 +21,10 @@ import {
   type StorageLike,
   type StoredMutation,
 } from './persistence';
+import type { CloudServers } from './servers';
 
 /** What the store fills and follows of the cloud it keeps (the `Cloud`). */
-export type StoredCloud = {
-  readonly scheduler: Scheduler;
-  readonly documents: DocumentServer;
-  readonly accounts: AccountServer;
-  readonly objects: ObjectServer;
-  readonly links: LinkServer;
-  readonly remoteConfig: RemoteConfigServer;
+export type StoredCloud = CloudServers & {
   readonly _ledger: WriteLedger;
   _disk(name: string): DeviceDisk;
   _broadcast(changes: readonly DocChange[], origin: null): void;

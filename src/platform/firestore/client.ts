@@ -4,7 +4,7 @@ import type { Scheduler } from '@/platform/kernel/scheduler';
 import { DocumentCache } from './cache';
 import { DeviceDisk } from './disk';
 import { EntryList, type ViewEntry } from './entryList';
-import { FirestoreError } from './errors';
+import { FirestoreError, invalidArgument } from './errors';
 import { applyMutation, type Mutation } from './mutations';
 import { lastSegment, parentPath } from './paths';
 import { canonicalQuery, matchesQuery, queryComparator, type QueryShape } from './queryShape';
@@ -12,6 +12,7 @@ import { createBatch, type PendingBatch } from './queue';
 import { Query } from './references';
 import type { CommitResult, DocChange, DocumentServer } from './server';
 import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata } from './snapshots';
+import { Firestore } from './store';
 import type { DocData } from './values';
 import { DocView, QueryView, type ListenOptions, type LocalDoc, type SnapshotObserver, type View } from './views';
 
@@ -23,7 +24,7 @@ export type FirestoreHost = {
   isOnline(): boolean;
   authContext(): AuthContext;
   /** Hands a batch to the cloud; the cloud answers through `_acknowledge`. */
-  submit(client: Firestore, batch: PendingBatch): void;
+  submit(client: FirestoreClient, batch: PendingBatch): void;
   /** The device's cache and unsent writes, kept across restarts; a fresh one when absent. */
   disk?: DeviceDisk;
 };
@@ -35,8 +36,7 @@ const terminated = () => new FirestoreError('failed-precondition', 'The client h
  * it. Listeners are indexed by collection (queries) and by path (documents), so a write looks only at the
  * listeners that can see it.
  */
-export class Firestore {
-  readonly type = 'firestore' as const;
+export class FirestoreClient extends Firestore {
   /** @internal */ readonly _host: FirestoreHost;
   private readonly disk: DeviceDisk;
   private readonly cache: DocumentCache;
@@ -52,6 +52,7 @@ export class Firestore {
   private uid: string | null | undefined = undefined;
 
   constructor(host: FirestoreHost) {
+    super();
     this._host = host;
     this.disk = host.disk ?? new DeviceDisk();
     this.cache = new DocumentCache(this.disk);
@@ -575,3 +576,9 @@ export class Firestore {
 const permissionDenied = () => new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
 
 export { Query };
+
+/** The client behind a store: every store is one, as nothing else extends `Firestore`. */
+export function clientOf(firestore: Firestore): FirestoreClient {
+  if (firestore instanceof FirestoreClient) return firestore;
+  throw invalidArgument('Expected a Firestore instance');
+}

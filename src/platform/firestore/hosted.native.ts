@@ -11,7 +11,11 @@ import {
   type DocumentReference,
   type Query,
   type QueryConstraint,
+  type SetOptions,
 } from '@react-native-firebase/firestore';
+
+import type { HostedStoreCasts, HostedStoreTypes } from './hostedTypes';
+
 export {
   addDoc,
   deleteDoc,
@@ -56,26 +60,23 @@ export type {
   WriteBatch,
 } from '@react-native-firebase/firestore';
 
-// References and queries typed as the local face does: the document type is the caller's word (no converter).
-type Parent = Firestore | DocumentReference<any, any> | CollectionReference<any, any>;
+// The SDK's types, for the signatures its functions are given (hostedTypes.ts).
+interface SdkTypes extends HostedStoreTypes {
+  readonly Firestore: Firestore;
+  readonly DocumentData: DocumentData;
+  readonly QueryConstraint: QueryConstraint;
+  readonly SetOptions: SetOptions;
+  readonly AnyDocumentReference: DocumentReference<any, any>;
+  readonly AnyCollectionReference: CollectionReference<any, any>;
+  readonly DocumentReference: DocumentReference<this['T']>;
+  readonly CollectionReference: CollectionReference<this['T']>;
+  readonly Query: Query<this['T']>;
+}
+type Casts = HostedStoreCasts<SdkTypes>;
 
-export const collection = sdkCollection as <T = DocumentData>(
-  parent: Parent,
-  path: string,
-  ...pathSegments: string[]
-) => CollectionReference<T>;
-
-export const doc = sdkDoc as {
-  <T = DocumentData>(firestore: Firestore, path: string, ...pathSegments: string[]): DocumentReference<T>;
-  <T = DocumentData>(reference: CollectionReference<T>, path?: string, ...pathSegments: string[]): DocumentReference<T>;
-  <T = DocumentData>(
-    reference: DocumentReference<any, any>,
-    path: string,
-    ...pathSegments: string[]
-  ): DocumentReference<T>;
-};
-
-export const query = sdkQuery as <T = DocumentData>(base: Query<T>, ...constraints: QueryConstraint[]) => Query<T>;
+export const collection = sdkCollection as Casts['collection'];
+export const doc = sdkDoc as Casts['doc'];
+export const query = sdkQuery as Casts['query'];
 
 /** Writes the document only when none is there; refuses with "already-exists" otherwise. */
 export function createDoc<T>(reference: DocumentReference<T>, data: DocumentData): Promise<void> {

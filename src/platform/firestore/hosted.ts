@@ -23,6 +23,8 @@ import {
 import { firestoreEmulator } from '@/platform/hosted/emulators';
 import { getHostedApp } from '@/platform/hosted/firebaseApp';
 
+import type { HostedStoreCasts, HostedStoreTypes } from './hostedTypes';
+
 export {
   addDoc,
   deleteDoc,
@@ -66,32 +68,25 @@ export type {
   WhereFilterOp,
 } from 'firebase/firestore';
 
-// References and queries typed as the local face does: the document type is the caller's word (no converter).
-type Parent = Firestore | DocumentReference<any, any> | CollectionReference<any, any>;
+// The SDK's types, for the signatures its functions are given (hostedTypes.ts).
+interface SdkTypes extends HostedStoreTypes {
+  readonly Firestore: Firestore;
+  readonly DocumentData: DocumentData;
+  readonly QueryConstraint: QueryConstraint;
+  readonly SetOptions: SetOptions;
+  readonly AnyDocumentReference: DocumentReference<any, any>;
+  readonly AnyCollectionReference: CollectionReference<any, any>;
+  readonly DocumentReference: DocumentReference<this['T']>;
+  readonly CollectionReference: CollectionReference<this['T']>;
+  readonly Query: Query<this['T']>;
+}
+type Casts = HostedStoreCasts<SdkTypes>;
 
-export const collection = sdkCollection as <T = DocumentData>(
-  parent: Parent,
-  path: string,
-  ...pathSegments: string[]
-) => CollectionReference<T>;
+export const collection = sdkCollection as Casts['collection'];
+export const doc = sdkDoc as Casts['doc'];
+export const query = sdkQuery as Casts['query'];
 
-export const doc = sdkDoc as {
-  <T = DocumentData>(firestore: Firestore, path: string, ...pathSegments: string[]): DocumentReference<T>;
-  <T = DocumentData>(reference: CollectionReference<T>, path?: string, ...pathSegments: string[]): DocumentReference<T>;
-  <T = DocumentData>(
-    reference: DocumentReference<any, any>,
-    path: string,
-    ...pathSegments: string[]
-  ): DocumentReference<T>;
-};
-
-export const query = sdkQuery as <T = DocumentData>(base: Query<T>, ...constraints: QueryConstraint[]) => Query<T>;
-
-export const setDoc = sdkSetDoc as <T>(
-  reference: DocumentReference<T>,
-  data: DocumentData,
-  options?: SetOptions,
-) => Promise<void>;
+export const setDoc = sdkSetDoc as Casts['setDoc'];
 
 /** Writes the document only when none is there; refuses with "already-exists" otherwise. */
 export function createDoc<T>(reference: DocumentReference<T>, data: DocumentData): Promise<void> {

@@ -2,7 +2,7 @@
 import { getCurrentDevice } from '@/platform/backend';
 import { autoId } from '@/platform/kernel/random';
 
-import { Firestore } from './client';
+import { clientOf } from './client';
 import type { ListenOptions, SnapshotObserver } from './views';
 import { FirestoreError, invalidArgument } from './errors';
 import { FieldPath, canonicalPath, toSegments } from './fieldPath';
@@ -17,10 +17,11 @@ import {
 } from './queryShape';
 import { CollectionReference, DocumentReference, Query, type DocumentData } from './references';
 import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
+import { Firestore } from './store';
 import { parseDocumentData } from './values';
 import { checkDocRef, setMutation, updateMutation, type SetOptions } from './writeBatch';
 
-export { Firestore } from './client';
+export { Firestore } from './store';
 export { FirestoreError, type FirestoreErrorCode } from './errors';
 export { FieldPath, documentId } from './fieldPath';
 export { CollectionReference, DocumentReference, Query, refEqual, type DocumentData } from './references';
@@ -238,28 +239,36 @@ export function onSnapshot(reference: DocumentReference<unknown> | Query<unknown
     throw invalidArgument('Function onSnapshot() needs a callback or an observer');
   }
   if (reference instanceof DocumentReference) {
-    return reference.firestore._listenDoc(reference.path, options, observer as SnapshotObserver<DocumentSnapshot>);
+    return clientOf(reference.firestore)._listenDoc(
+      reference.path,
+      options,
+      observer as SnapshotObserver<DocumentSnapshot>,
+    );
   }
   if (reference instanceof Query) {
-    return reference.firestore._listenQuery(reference as Query, options, observer as SnapshotObserver<QuerySnapshot>);
+    return clientOf(reference.firestore)._listenQuery(
+      reference as Query,
+      options,
+      observer as SnapshotObserver<QuerySnapshot>,
+    );
   }
   throw invalidArgument('Function onSnapshot() expects a DocumentReference or a Query');
 }
 
 export function getDoc<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
   checkDocRef(reference, 'getDoc');
-  return reference.firestore._getDoc(reference.path) as Promise<DocumentSnapshot<T>>;
+  return clientOf(reference.firestore)._getDoc(reference.path) as Promise<DocumentSnapshot<T>>;
 }
 
 /** This device's cache alone: missing when it knows the document is gone, "unavailable" when it knows nothing. */
 export function getDocFromCache<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
   checkDocRef(reference, 'getDocFromCache');
-  return reference.firestore._getDocFromCache(reference.path) as Promise<DocumentSnapshot<T>>;
+  return clientOf(reference.firestore)._getDocFromCache(reference.path) as Promise<DocumentSnapshot<T>>;
 }
 
 export function getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
   if (!(query instanceof Query)) throw invalidArgument('Function getDocs() expects a Query or a CollectionReference');
-  return query.firestore._getDocs(query as Query) as Promise<QuerySnapshot<T>>;
+  return clientOf(query.firestore)._getDocs(query as Query) as Promise<QuerySnapshot<T>>;
 }
 
 // ---- writes ----
@@ -267,7 +276,7 @@ export function getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
 /** Writes the document whole, or with `{merge: true}` deep-merges maps into it (deleteField() deletes). */
 export function setDoc<T>(reference: DocumentReference<T>, data: DocumentData, options?: SetOptions): Promise<void> {
   const mutation = setMutation(reference, data, options, 'setDoc');
-  return reference.firestore._write([mutation]);
+  return clientOf(reference.firestore)._write([mutation]);
 }
 
 /**
@@ -276,7 +285,7 @@ export function setDoc<T>(reference: DocumentReference<T>, data: DocumentData, o
  */
 export function createDoc<T>(reference: DocumentReference<T>, data: DocumentData): Promise<void> {
   checkDocRef(reference, 'createDoc');
-  return reference.firestore._write([
+  return clientOf(reference.firestore)._write([
     { kind: 'create', path: reference.path, data: parseDocumentData(data, 'createDoc') },
   ]);
 }
@@ -297,12 +306,12 @@ export function updateDoc<T>(
 ): Promise<void> {
   const count = arguments.length - 1;
   const mutation = updateMutation(reference, fieldOrData, value, moreFieldsAndValues, count, 'updateDoc');
-  return reference.firestore._write([mutation]);
+  return clientOf(reference.firestore)._write([mutation]);
 }
 
 export function deleteDoc<T>(reference: DocumentReference<T>): Promise<void> {
   checkDocRef(reference, 'deleteDoc');
-  return reference.firestore._write([{ kind: 'delete', path: reference.path }]);
+  return clientOf(reference.firestore)._write([{ kind: 'delete', path: reference.path }]);
 }
 
 /** Writes a new document with an automatic id; resolves with its reference once the cloud has it. */
@@ -314,5 +323,5 @@ export async function addDoc<T>(reference: CollectionReference<T>, data: Documen
 
 /** Resolves once every write this device has made so far has been answered by the cloud. */
 export function waitForPendingWrites(firestore: Firestore): Promise<void> {
-  return firestore._waitForPendingWrites();
+  return clientOf(firestore)._waitForPendingWrites();
 }

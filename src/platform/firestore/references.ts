@@ -1,6 +1,6 @@
-import type { Firestore } from './client';
 import { lastSegment, parentPath } from './paths';
 import type { QueryShape } from './queryShape';
+import type { Firestore } from './store';
 
 export type DocumentData = { [field: string]: any };
 

@@ -1,8 +1,8 @@
-import type { Firestore } from './client';
 import type { EntryList, ViewEntry } from './entryList';
 import { toSegments, type FieldPath } from './fieldPath';
 import { binarySearch, type Comparator } from './queryShape';
 import { DocumentReference, type DocumentData, type Query } from './references';
+import type { Firestore } from './store';
 import { cloneValue, getField, type DocData } from './values';
 
 export class SnapshotMetadata {

@@ -1,4 +1,3 @@
-import type { Firestore } from './client';
 import { EntryList, type ViewEntry } from './entryList';
 import type { FirestoreError } from './errors';
 import { lastSegment } from './paths';
@@ -12,6 +11,7 @@ import {
 } from './queryShape';
 import type { Query } from './references';
 import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata, type RawChange } from './snapshots';
+import type { Firestore } from './store';
 import { valuesEqual, type DocData } from './values';
 
 export type SnapshotObserver<S> = {
@@ -20,6 +20,14 @@ export type SnapshotObserver<S> = {
 };
 
 export type ListenOptions = { includeMetadataChanges?: boolean };
+
+/** What a view asks of the client that keeps it. */
+export type ViewClient = Firestore & {
+  readonly _host: { isOnline(): boolean };
+  readonly _syncedQueries: ReadonlySet<string>;
+  _knows(path: string): boolean;
+  _deliver(view: View, deliver: () => void): void;
+};
 
 export type LocalDoc = { data: DocData | null; pending: boolean };
 
@@ -43,7 +51,7 @@ export class QueryView {
   private lastMetadata: SnapshotMetadata | null = null;
 
   constructor(
-    readonly client: Firestore,
+    readonly client: ViewClient,
     readonly query: Query,
     readonly includeMetadata: boolean,
     readonly observer: SnapshotObserver<QuerySnapshot>,
@@ -181,7 +189,7 @@ export class DocView {
   private last: { data: DocData | null; metadata: SnapshotMetadata } | null = null;
 
   constructor(
-    readonly client: Firestore,
+    readonly client: ViewClient,
     readonly path: string,
     readonly includeMetadata: boolean,
     readonly observer: SnapshotObserver<DocumentSnapshot>,

@@ -1,8 +1,9 @@
-import { Firestore } from './client';
+import { FirestoreClient } from './client';
 import { invalidArgument } from './errors';
 import { FieldPath, toSegments } from './fieldPath';
 import type { Mutation } from './mutations';
 import { DocumentReference, type DocumentData } from './references';
+import type { Firestore } from './store';
 import { parseDocumentData, parseMergeFields, parseUpdateField, type FieldWrite } from './values';
 
 export type SetOptions = { merge?: boolean };
@@ -63,7 +64,7 @@ export class WriteBatch {
   private readonly mutations: Mutation[] = [];
   private committed = false;
 
-  constructor(private readonly firestore: Firestore) {}
+  constructor(private readonly firestore: FirestoreClient) {}
 
   set<T>(reference: DocumentReference<T>, data: DocumentData, options?: SetOptions): WriteBatch {
     this.check(reference);
@@ -113,6 +114,7 @@ export class WriteBatch {
 }
 
 export function writeBatch(firestore: Firestore): WriteBatch {
-  if (!(firestore instanceof Firestore)) throw invalidArgument('Function writeBatch() expects a Firestore instance');
+  if (!(firestore instanceof FirestoreClient))
+    throw invalidArgument('Function writeBatch() expects a Firestore instance');
   return new WriteBatch(firestore);
 }

@@ -1,5 +1,5 @@
-// The web crypto API where there is one; on the phone the system's secure source (see secureRandom.native).
-import { fillRandomBytes } from '@/utils/secureRandom';
+// The web crypto API where there is one; on the phone the system's secure source (secureRandom.native.ts).
+import { fillRandomBytes } from './secureRandom';
 
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

@@ -1,6 +1,7 @@
 import { getCurrentDevice } from '@/platform/backend';
 
 import { tokenFor, type TestAccount } from './accounts';
+import type { GoogleUser, SignInResponse } from './googleResponse';
 import type { GoogleSigninConfig, SignInState } from './state';
 
 export const statusCodes = {
@@ -11,23 +12,6 @@ export const statusCodes = {
   NETWORK_ERROR: 'NETWORK_ERROR',
   INTERNAL_ERROR: 'INTERNAL_ERROR',
 } as const;
-
-export type GoogleUser = {
-  readonly idToken: string | null;
-  readonly accessToken: string | null;
-  readonly serverAuthCode: string | null;
-  readonly scopes: string[];
-  readonly user: {
-    readonly id: string;
-    readonly email: string;
-    readonly name: string | null;
-    readonly givenName: string | null;
-    readonly familyName: string | null;
-    readonly photo: string | null;
-  };
-};
-
-export type SignInResponse = { type: 'success'; data: GoogleUser } | { type: 'cancelled'; data: null };
 
 /** The flow's failures carry their status code in `code` and at the start of the message. */
 export class GoogleSigninError extends Error {
@@ -141,8 +125,3 @@ export const GoogleSignin = {
     return GoogleSignin.signOut();
   },
 };
-
-export const isSuccessResponse = (response: SignInResponse): response is { type: 'success'; data: GoogleUser } =>
-  response.type === 'success';
-export const isCancelledResponse = (response: SignInResponse): response is { type: 'cancelled'; data: null } =>
-  response.type === 'cancelled';

@@ -18,25 +18,13 @@ import {
 import { withAuthEmulator } from '@/platform/hosted/emulators';
 import { getHostedApp } from '@/platform/hosted/firebaseApp';
 
+import type { GoogleUser, SignInResponse } from './googleResponse';
+
 import type { AppleAuthenticationCredential, AppleAuthenticationCredentialState } from 'expo-apple-authentication';
 
-export type GoogleUser = {
-  readonly idToken: string | null;
-  readonly accessToken: string | null;
-  readonly serverAuthCode: string | null;
-  readonly scopes: string[];
-  readonly user: {
-    readonly id: string;
-    readonly email: string;
-    readonly name: string | null;
-    readonly givenName: string | null;
-    readonly familyName: string | null;
-    readonly photo: string | null;
-  };
-};
-
-export type SignInResponse = { type: 'success'; data: GoogleUser } | { type: 'cancelled'; data: null };
 type GoogleSigninConfig = { webClientId?: string; scopes?: string[] };
+
+export { isCancelledResponse, isSuccessResponse, type GoogleUser, type SignInResponse } from './googleResponse';
 
 export { AppleAuthenticationCredentialState, AppleAuthenticationScope } from 'expo-apple-authentication';
 export { statusCodes } from '@react-native-google-signin/google-signin';
@@ -123,11 +111,6 @@ export async function linkGoogleAccount(account: User): Promise<UserCredential> 
     throw new Error('operation/cancelled');
   }
 }
-
-export const isSuccessResponse = (response: SignInResponse): response is { type: 'success'; data: GoogleUser } =>
-  response.type === 'success';
-export const isCancelledResponse = (response: SignInResponse): response is { type: 'cancelled'; data: null } =>
-  response.type === 'cancelled';
 
 const notInBrowser = () => Promise.reject(new Error('Sign in with Apple is not offered in a browser.'));
 

@@ -2,15 +2,8 @@
 import { GoogleSignin } from './google';
 import { linkThroughGoogleFlow } from './linkGoogle';
 
-export {
-  GoogleSignin,
-  GoogleSigninError,
-  isCancelledResponse,
-  isSuccessResponse,
-  statusCodes,
-  type GoogleUser,
-  type SignInResponse,
-} from './google';
+export { GoogleSignin, GoogleSigninError, statusCodes } from './google';
+export { isCancelledResponse, isSuccessResponse, type GoogleUser, type SignInResponse } from './googleResponse';
 export {
   AppleAuthentication,
   AppleAuthenticationCredentialState,

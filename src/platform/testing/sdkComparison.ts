@@ -6,7 +6,7 @@ import * as sdk from 'firebase/firestore';
 
 import * as local from '@/platform/firestore';
 import { createTestCloud } from '@/platform/testing';
-import { createSeededRandom } from '@/utils/seededRandom';
+import { createSeededRandom } from '@/platform/kernel/seededRandom';
 
 // ---- the sequences ----
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import {
   FrozenWhileTabHidden,
@@ -96,10 +96,15 @@ it('a frozen part of a hidden tab waits while the rest of the screen keeps rende
 });
 
 describe('tabs not selected at the start', () => {
-  const idle: (() => void)[] = [];
-  const runIdle = () => act(async () => idle.splice(0).forEach((callback) => callback()));
+  type Deadline = { didTimeout: boolean; timeRemaining: () => number };
+  const idle: ((deadline: Deadline) => void)[] = [];
+  // An idle period with no frame due gives the browser's longest, 50 ms.
+  const runIdle = ({ left = 50, didTimeout = false } = {}) =>
+    act(async () => idle.splice(0).forEach((callback) => callback({ didTimeout, timeRemaining: () => left })));
   const withIdleCallbacks = () => {
-    const request = jest.fn((callback: () => void, _options?: { timeout?: number }) => idle.push(callback));
+    const request = jest.fn((callback: (deadline: Deadline) => void, _options?: { timeout?: number }) =>
+      idle.push(callback),
+    );
     Object.assign(globalThis, { requestIdleCallback: request, cancelIdleCallback: jest.fn() });
     return request;
   };
@@ -108,6 +113,7 @@ describe('tabs not selected at the start', () => {
     idle.length = 0;
   });
   afterEach(() => {
+    jest.restoreAllMocks();
     delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
   });
@@ -130,6 +136,24 @@ describe('tabs not selected at the start', () => {
     renders.length = 0;
     await act(async () => screen.rerender(<App count={1} kept />));
     expect(renders.sort()).toEqual(['kept 1', 'live 1', 'watching 1']);
+  });
+
+  it.each([
+    { then: 'in a free idle period', left: 50, didTimeout: false },
+    { then: 'after the time-out', left: 9, didTimeout: true },
+  ])('in a browser, not between the frames of an animation: only $then', async ({ left, didTimeout }) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const request = withIdleCallbacks();
+    const screen = render(<App count={0} />);
+    await act(async () => undefined);
+    const drawn = () => screen.queryByText('frozen 0', { includeHiddenElements: true }) !== null;
+
+    await runIdle({ left: 9 });
+    expect(drawn()).toBe(false);
+    // Asked again, within what is left of the first time-out.
+    expect(request.mock.calls.at(-1)?.[1]?.timeout).toBeLessThanOrEqual(HIDDEN_TAB_DRAW_TIMEOUT_MS);
+    await runIdle({ left, didTimeout });
+    expect(drawn()).toBe(true);
   });
 
   it('without idle callbacks they draw at a lower priority after the selected tab committed, not with it', async () => {

@@ -1,21 +1,32 @@
 import { useNavigationState, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 /** The longest a tab that is not selected waits for an idle moment before it draws anyway. */
 export const HIDDEN_TAB_DRAW_TIMEOUT_MS = 1000;
 
+// A browser reports more idle time than a frame's only when no frame is due: no animation is running.
+const FRAME_MS = 1000 / 60;
+const isPageIdle = (deadline: IdleDeadline) =>
+  deadline.didTimeout || Platform.OS !== 'web' || deadline.timeRemaining() > FRAME_MS;
+
 /**
- * Runs `draw` in the page's next idle period (at the latest after the time-out) as a transition, which React
- * renders in slices that give way to input and to any other update. Where there are no idle callbacks (Safari,
- * Node) the transition alone keeps it out of the task that scheduled it. Gives the cancel.
+ * Runs `draw` once the page is idle, with no animation running (at the latest after the time-out), as a
+ * transition, which React renders in slices that give way to input and to any other update. Where there are no
+ * idle callbacks (Safari, Node) the transition alone keeps it out of the task that scheduled it. Gives the cancel.
  */
 const drawWhenIdle = (draw: () => void): (() => void) | undefined => {
   if (typeof requestIdleCallback !== 'function') {
     startTransition(draw);
     return undefined;
   }
-  const handle = requestIdleCallback(() => startTransition(draw), { timeout: HIDDEN_TAB_DRAW_TIMEOUT_MS });
+  const until = performance.now() + HIDDEN_TAB_DRAW_TIMEOUT_MS;
+  const onIdle = (deadline: IdleDeadline) => {
+    if (isPageIdle(deadline)) startTransition(draw);
+    else handle = requestIdleCallback(onIdle, { timeout: Math.max(0, until - performance.now()) });
+  };
+  let handle = requestIdleCallback(onIdle, { timeout: HIDDEN_TAB_DRAW_TIMEOUT_MS });
   return () => cancelIdleCallback(handle);
 };
 

@@ -1,6 +1,6 @@
 import { HomeAdmin, HomePlaygroundV2 } from '@/screens/householdScreens';
 import { FeedbackExtractor } from '@/components/household/FeedbackExtractor';
-import { hiddenTabLayout } from '@/components/hiddenTabLayout';
+import { hiddenTabLayout, idleDrawnTabLayout } from '@/components/hiddenTabLayout';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { Tab } from '@/constants/navigators';
 import { FilterByRemoteConfig } from '@/providers/RemoteConfigProvider';
@@ -20,11 +20,17 @@ export const HomeAppNavTabs = () => {
       </FilterByRemoteConfig>
       <Tab.Navigator initialRouteName={initialRouteName} screenOptions={screenOptionsTabs}>
         {config.featurePlaygroundV2 ? (
-          <Tab.Screen name={TIDYVALE_SCREENS.PLAYGROUND_2.name} component={HomePlaygroundV2} />
+          <Tab.Screen
+            name={TIDYVALE_SCREENS.PLAYGROUND_2.name}
+            component={HomePlaygroundV2}
+            layout={idleDrawnTabLayout}
+          />
         ) : null}
-        {/* Under another tab the routines wait: what they compute for a change of the tasks nobody sees. The
-            overview freezes only its cards (its store-review prompt counts today's updates while hidden); the
-            settings keep rendering, they hold the reminders. */}
+        {/* Every tab mounts with the navigator, but one not selected draws its content only once the page is idle
+            after the selected tab's first frame. Under another tab the routines wait: what they compute for a
+            change of the tasks nobody sees. The overview defers and freezes only its cards (its store-review
+            prompt counts today's updates from the start); the settings, once drawn, keep rendering, they hold the
+            reminders. */}
         <Tab.Screen
           name={TIDYVALE_SCREENS.PLAYGROUND.name}
           component={HomePlayground}
@@ -36,9 +42,15 @@ export const HomeAppNavTabs = () => {
           name={TIDYVALE_SCREENS.SETTINGS.name}
           component={HomeSettings}
           options={{ headerTitle: 'Settings' }}
+          layout={idleDrawnTabLayout}
         />
         {shouldShowAdminPanel ? (
-          <Tab.Screen name={TIDYVALE_SCREENS.ADMIN.name} component={HomeAdmin} options={{ headerTitle: 'Admin' }} />
+          <Tab.Screen
+            name={TIDYVALE_SCREENS.ADMIN.name}
+            component={HomeAdmin}
+            options={{ headerTitle: 'Admin' }}
+            layout={idleDrawnTabLayout}
+          />
         ) : null}
       </Tab.Navigator>
     </>

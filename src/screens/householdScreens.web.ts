@@ -13,6 +13,7 @@ const later = (name: keyof typeof Deferred): ComponentType<any> =>
 export const HomeAdmin = later('HomeAdmin');
 export const HomeArea = later('HomeArea');
 export const HomeChallengeConsistency = later('HomeChallengeConsistency');
+export const HomeInviteEmail = later('HomeInviteEmail');
 export const HomeOnboardingVariant = later('HomeOnboardingVariant');
 export const HomePlaygroundV2 = later('HomePlaygroundV2');
 export const HomeTask = later('HomeTask');

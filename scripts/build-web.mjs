@@ -17,7 +17,8 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
  * `page` builds one of the bench's pages (web/bench) in place of the preview, into dist/<page>; `extraEnv` adds
  * build configuration values to the environment; `outName` names the folder under dist/ instead. `treeShaking`
  * false builds as `expo export` does by default (the hosted SDKs register their services as side effects);
- * `sourceMaps` writes the scripts unminified, with their source maps beside them.
+ * `sourceMaps` writes the scripts unminified, with their source maps beside them, or minified as shipped when it
+ * is 'minified'.
  */
 export function buildWeb(
   flavorValue = process.env.FLAVOR,
@@ -27,7 +28,8 @@ export function buildWeb(
   const outDir = join('dist', outName || page || flavor);
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   // Unminified with its maps: coverage maps the scripts back line by line.
-  if (sourceMaps) args.push('--source-maps', '--no-minify');
+  if (sourceMaps) args.push('--source-maps');
+  if (sourceMaps && sourceMaps !== 'minified') args.push('--no-minify');
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider, MD3LightTheme } from 'react-native-paper';
 
-import { EnergyLevelsTimePicker } from '@/editions/lumeni/records/EnergyLevelsTimePicker.web';
+import { EnergyLevelsTimePicker } from '@/editions/lumeni/records/EnergyLevelsTimePicker';
 import {
   createPickerTheme,
   THEME_DARK_DEFAULT,
@@ -12,10 +12,18 @@ import {
   THEME_MEAL,
   type AppTheme,
 } from '@/providers/themes';
-import { HomeTaskDatePicker } from '@/screens/HomeTask/HomeTaskDatePicker.web';
+import { HomeTaskDatePicker } from '@/screens/HomeTask/HomeTaskDatePicker';
 import { contrastRatio } from '@/utils/contrast';
 
-import { NotificatorTimePicker } from './Notificator/NotificatorTimePicker.web';
+import { NotificatorTimePicker } from './Notificator/NotificatorTimePicker';
+
+// The browser's twins of the pickers.
+jest.mock('@/components/DatePicker', () => jest.requireActual('@/components/DatePicker/index.web'));
+jest.mock('@/components/TimePicker', () => jest.requireActual('@/components/TimePicker/index.web'));
+// Their clock and calendar as the browser's script of its own brings them (Jest runs no dynamic import).
+jest.mock('@/components/loadPaperPickers', () => ({
+  loadPaperPickers: () => Promise.resolve(jest.requireActual('@/components/paperPickers')),
+}));
 
 const THEMES: [string, AppTheme][] = [
   ['household', THEME_HOUSEHOLD_LIGHT],
@@ -55,5 +63,23 @@ describe('the browser date and time pickers in every edition theme', () => {
     expect(picker.dark).toBe(theme.dark);
     expect(contrastRatio(picker.colors.primary, picker.colors.surface)).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(picker.colors.onPrimary, picker.colors.primary)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('the browser pickers with their clock and calendar', () => {
+  it('the calendar and the clock are drawn, opened on today and on the given time', async () => {
+    jest.setSystemTime(new Date(2026, 0, 20, 12, 0));
+    const onDate = jest.fn();
+    inTheme(THEME_HOUSEHOLD_LIGHT, <HomeTaskDatePicker onChange={onDate} />);
+    // The calendar's year list (hidden until its header is pressed) is drawn with it.
+    expect(await screen.findByLabelText('1800', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    expect(onDate.mock.calls[0][1].toDateString()).toBe(new Date(2026, 0, 20).toDateString());
+    screen.unmount();
+
+    const onRecord = jest.fn();
+    inTheme(THEME_ENERGY, <EnergyLevelsTimePicker value={new Date(2026, 0, 5, 9, 30)} onChange={onRecord} />);
+    expect(await screen.findByDisplayValue('09')).toBeTruthy();
+    expect(screen.getByDisplayValue('30')).toBeTruthy();
   });
 });

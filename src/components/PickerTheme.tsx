@@ -1,12 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
-import { en, registerTranslation } from 'react-native-paper-dates';
 
 import { createPickerTheme } from '@/providers/themes';
 
 import { useKitTheme } from './useKitTheme';
-
-registerTranslation('en', en);
 
 /** Gives the browser's date and time pickers the theme shape they read, from the edition's theme. */
 export const PickerTheme = ({ children }: { children: ReactNode }) => {

@@ -25,6 +25,11 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   return LazyScreen;
 }
 
+/** The screens that one script exports, each shown by its export name once the script has come. */
+export function lazyScreensOf<M extends object>(load: () => Promise<M>): (name: keyof M) => ComponentType<any> {
+  return (name) => lazyScreen(() => load().then((screens) => ({ default: screens[name] as ComponentType<any> })));
+}
+
 /**
  * Fetches every lazy screen's script ahead of its first use, once the start is over: a screen opened later, even
  * with the network gone, then shows at once.

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { sameData } from '@/utils/sameData';
 import type * as z from 'zod/mini';
 
 import { crashReports } from '@/platform/telemetry';
@@ -83,7 +83,7 @@ export const createSnapshotReader = <T>(reader?: DocumentReader<T>) => {
         const raw = doc.data();
         // Only a listener's first result can hold stored data the cache has already read.
         entry =
-          cached && !changed && (cached.raw === raw || isEqual(cached.raw, raw))
+          cached && !changed && (cached.raw === raw || sameData(cached.raw, raw))
             ? cached
             : { raw, value: reader ? reader.read(doc.id, raw) : (raw as T) };
       }

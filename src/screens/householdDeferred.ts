@@ -1,5 +1,5 @@
-// The household screens that a signed-in start does not show: on the web they make one script of their own,
-// loaded after the start (see householdScreens.web.ts).
+// The household screens (and the parts of start screens opened on request) that a signed-in start does not show:
+// on the web they make one script of their own, loaded after the start (see householdScreens.web.ts).
 export { default as HomeAdmin } from '@/screens/HomeAdmin';
 export { default as HomeArea } from '@/screens/HomeArea';
 export { default as HomeChallengeConsistency } from '@/screens/HomeChallengeConsistency';
@@ -8,3 +8,4 @@ export { default as HomePlaygroundV2 } from '@/screens/HomePlaygroundV2';
 export { default as HomeTask } from '@/screens/HomeTask';
 export { default as HomeTasksAddWizard } from '@/screens/HomeTasksAddWizard';
 export { default as HomeWelcome } from '@/screens/AuthScreenWelcome/HomeWelcome';
+export { default as HomeInviteEmail } from '@/components/household/HomeInviteEmail';

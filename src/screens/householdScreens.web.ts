@@ -1,18 +1,13 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from '@/components/lazyScreen';
-
-import type * as Deferred from './householdDeferred';
+import { lazyScreensOf } from '@/components/lazyScreen';
 
 // All of them in one script: screens loaded apart would share modules, and the bundler loads what several
 // later scripts share at start.
-const load = () => import('./householdDeferred');
-const later = (name: keyof typeof Deferred): ComponentType<any> =>
-  lazyScreen(() => load().then((screens) => ({ default: screens[name] as ComponentType<any> })));
+const later = lazyScreensOf(() => import('./householdDeferred'));
 
 export const HomeAdmin = later('HomeAdmin');
 export const HomeArea = later('HomeArea');
 export const HomeChallengeConsistency = later('HomeChallengeConsistency');
+export const HomeInviteEmail = later('HomeInviteEmail');
 export const HomeOnboardingVariant = later('HomeOnboardingVariant');
 export const HomePlaygroundV2 = later('HomePlaygroundV2');
 export const HomeTask = later('HomeTask');

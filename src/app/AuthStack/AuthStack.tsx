@@ -13,8 +13,7 @@ import AuthScreenDeepLinks from '@/screens/AuthScreenDeepLinks';
 import AuthScreenLogout from '@/screens/AuthScreenLogout';
 import AuthScreenOnboarding from './AuthScreenOnboarding';
 import AuthScreenWelcome from './AuthScreenWelcome';
-import HomeOnboardingAuth from '@/screens/HomeOnboardingAuth';
-import HomeOnboardingInvite from '@/screens/HomeOnboardingInvite';
+import { HomeOnboardingAuth, HomeOnboardingInvite } from '@/screens/authScreens';
 
 export type AuthStackParamList = {
   App: { fromOnboarding?: boolean } | undefined;

@@ -1,40 +1,22 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
-import { Platform, StyleSheet, useColorScheme } from 'react-native';
-import { Button } from 'react-native-paper';
+import { TimePicker } from '../TimePicker';
 
-import { ModalWrapper } from '../ModalWrapper';
-import type { NotificatorTimePickerProps } from './NotificatorTimePicker.types';
-
-export type { NotificatorTimePickerProps };
-
-/** The reminder's time picker in a modal box with "Save"; it keeps the last picked time while mounted. */
-export const NotificatorTimePicker = ({ visible, onRequestClose, onChangeTime }: NotificatorTimePickerProps) => {
-  const dark = useColorScheme() === 'dark';
-  const [picked, setPicked] = useState<Date>();
-
-  const save = () => {
-    onRequestClose();
-    onChangeTime(undefined, picked);
-  };
-
-  return (
-    <ModalWrapper visible={visible} onRequestClose={onRequestClose} backgroundColor={dark ? '#121212' : 'white'}>
-      <DateTimePicker
-        testID="NotificatorTimePicker.picker"
-        mode="time"
-        value={picked ?? new Date()}
-        display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-        themeVariant={dark ? 'dark' : 'light'}
-        onValueChange={(_event, date) => setPicked(date)}
-      />
-      <Button mode="text" textColor={dark ? 'white' : '#121212'} onPress={save} style={styles.save}>
-        Save
-      </Button>
-    </ModalWrapper>
-  );
+export type NotificatorTimePickerProps = {
+  visible: boolean;
+  onRequestClose: () => void;
+  /** The picker's answer: the platform's event (none from "Save") and the picked time, none when nothing was picked. */
+  onChangeTime: (event: unknown, date?: Date) => void;
 };
 
-const styles = StyleSheet.create({ save: { marginBottom: 8 } });
+/** The reminder's time: a box with "Save" that keeps the last picked time while mounted (the system's dialog on Android). */
+export const NotificatorTimePicker = ({ visible, onRequestClose, onChangeTime }: NotificatorTimePickerProps) => (
+  <TimePicker
+    confirm="save"
+    visible={visible}
+    label="Reminder time"
+    testID="NotificatorTimePicker.picker"
+    onRequestClose={onRequestClose}
+    onChange={onChangeTime}
+  />
+);
 
 export default NotificatorTimePicker;

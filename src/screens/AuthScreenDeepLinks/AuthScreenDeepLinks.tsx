@@ -3,7 +3,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import SplashScreenHideAsync from '@/components/SplashScreenHideAsync';
 import { Stack } from '@/constants/navigators';
 import { TIDYVALE_SCREENS } from '@/constants/household';
-import HomeOnboardingInvite from '@/screens/HomeOnboardingInvite';
+import { HomeOnboardingInvite } from '@/screens/authScreens';
 
 export const DEEP_LINKS_SCREEN_OPTIONS: StackNavigationOptions = {
   presentation: 'modal',

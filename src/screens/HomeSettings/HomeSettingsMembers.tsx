@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { HomeInviteEmail } from '@/components/household/HomeInviteEmail';
 import { HomeInviteEmailRespond } from '@/components/household/HomeInviteEmailRespond';
 import { Row } from '@/components/Row';
 import { SpaceTaker } from '@/components/SpaceTaker';
@@ -16,6 +15,7 @@ import { useFirestoreUser } from '@/providers/UserFirestoreProvider';
 import { getIsAnonymous } from '@/utils/account';
 import { eventually } from '@/utils/eventually';
 import { showUserMessage } from '@/components/showUserMessage';
+import { HomeInviteEmail } from '@/screens/householdScreens';
 
 import { MESSAGES } from './constants';
 import { HomeSettingsHeadline } from './HomeSettingsHeadline';

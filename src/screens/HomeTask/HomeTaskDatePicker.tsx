@@ -1,37 +1,16 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { DatePicker, type DatePickerEvent } from '@/components/DatePicker';
 
-import type { HomeTaskDatePickerEvent, HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
+export type HomeTaskDatePickerEvent = DatePickerEvent;
 
-export type { HomeTaskDatePickerEvent, HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
-
-/**
- * Today at most. "Now" is taken once when the picker opens and the callbacks keep their identity: the Android
- * dialog starts over whenever its value or its listener changes, which would drop the day being chosen.
- */
-export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => {
-  const [now] = useState(() => new Date());
-  const latest = useRef(onChange);
-  useLayoutEffect(() => {
-    latest.current = onChange;
-  });
-  const onValueChange = useCallback((event: HomeTaskDatePickerEvent, date?: Date) => latest.current(event, date), []);
-  const onDismiss = useCallback(() => latest.current({ type: 'dismissed' }, undefined), []);
-  return (
-    <>
-      {Platform.OS === 'ios' && <View style={{ height: 8 }} />}
-      <DateTimePicker
-        testID="task-date-picker"
-        mode="date"
-        display="default"
-        value={now}
-        maximumDate={now}
-        onValueChange={onValueChange}
-        onDismiss={onDismiss}
-      />
-    </>
-  );
+export type HomeTaskDatePickerProps = {
+  value?: Date;
+  /** A change gives the picked date; a dismissal gives none. */
+  onChange: (event: HomeTaskDatePickerEvent, date?: Date) => void;
 };
+
+/** The day a task was done, today at most. */
+export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => (
+  <DatePicker testID="task-date-picker" label="Select date" onChange={onChange} />
+);
 
 export default HomeTaskDatePicker;

@@ -1,4 +1,4 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import { TimePicker } from '@/components/TimePicker';
 
 export type EnergyLevelsTimePickerProps = {
   value: Date;
@@ -6,15 +6,14 @@ export type EnergyLevelsTimePickerProps = {
   onChange: (date?: Date) => void;
 };
 
-/** The platform's time picker, 24-hour clock; mounted only while shown. */
+/** The record's time of day on the platform's 24-hour picker; mounted only while shown. */
 export const EnergyLevelsTimePicker = ({ value, onChange }: EnergyLevelsTimePickerProps) => (
-  <DateTimePicker
-    testID="EnergyLevelsAdd.picker"
-    mode="time"
-    is24Hour
+  <TimePicker
+    confirm="ok"
     value={value}
-    onValueChange={(_event, date) => onChange(date)}
-    onDismiss={() => onChange(undefined)}
+    label="Select time"
+    testID="EnergyLevelsAdd.picker"
+    onChange={(_event, date) => onChange(date)}
   />
 );
 

@@ -1,30 +1,36 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { Calendar } from 'react-native-paper-dates';
 
-import { IconButton } from '@/components/IconButton';
-import { Overlay } from '@/components/overlay';
-import { PickerTheme } from '@/components/PickerTheme';
-import { useKitTheme } from '@/components/useKitTheme';
 import { createPickerTheme } from '@/providers/themes';
 
-import type { HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
+import { IconButton } from '../IconButton';
+import { lazyScreen } from '../lazyScreen';
+import { loadPaperPickers } from '../loadPaperPickers';
+import type { DayCalendarProps } from '../paperPickers';
+import { Overlay } from '../overlay';
+import { PickerTheme } from '../PickerTheme';
+import { useKitTheme } from '../useKitTheme';
+import type { DatePickerProps } from './types';
 
-export type { HomeTaskDatePickerEvent, HomeTaskDatePickerProps } from './HomeTaskDatePicker.types';
+export type { DatePickerEvent, DatePickerProps } from './types';
+
+const DayCalendar = lazyScreen<DayCalendarProps>(() =>
+  loadPaperPickers().then((pickers) => ({ default: pickers.DayCalendar })),
+);
 
 /**
  * The browser has no native date picker: the Material calendar, with no day after today, in a dialog that names
  * itself for assistive technology, over the app's own frame ("Save" takes the day, the cross or a press beside it dismisses).
  */
-export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => {
+export const DatePicker = ({ label = 'Select date', onChange }: DatePickerProps) => {
   const now = useMemo(() => new Date(), []);
   const [picked, setPicked] = useState(now);
   const pickerTheme = createPickerTheme(useKitTheme());
   const dismiss = () => onChange({ type: 'dismissed' }, undefined);
   return (
     <Overlay>
-      <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Select date">
+      <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label={label}>
         <Pressable style={styles.backdrop} role="button" aria-label="Close" onPress={dismiss} />
         <View style={[styles.content, { backgroundColor: pickerTheme.colors.elevation.level3 }]}>
           <PickerTheme>
@@ -33,17 +39,9 @@ export const HomeTaskDatePicker = ({ onChange }: HomeTaskDatePickerProps) => {
               <Button onPress={() => onChange({ type: 'set' }, picked)}>Save</Button>
             </View>
             <Text variant="labelMedium" style={styles.label}>
-              Select date
+              {label}
             </Text>
-            <Calendar
-              locale="en"
-              mode="single"
-              date={picked}
-              validRange={{ endDate: now }}
-              onChange={({ date }) => {
-                if (date) setPicked(date);
-              }}
-            />
+            <DayCalendar date={picked} endDate={now} onChange={setPicked} />
           </PickerTheme>
         </View>
       </View>
@@ -58,4 +56,4 @@ const styles = StyleSheet.create({
   label: { paddingHorizontal: 24, paddingBottom: 8 },
 });
 
-export default HomeTaskDatePicker;
+export default DatePicker;

@@ -129,6 +129,28 @@ export async function knownDevices(browser: BrowserLike, name = DEFAULT_NAME): P
   }
 }
 
+/** The stored cloud as a tab starts to read it: the database once it is open, and the cloud the tabs share. */
+export type SharedRead = {
+  db: Db;
+  /** Older localStorage data the browser would not take in. */
+  legacy: Legacy | null;
+  cloud: Promise<CloudState>;
+};
+
+type CloudState = { seq: number; cloud: Map<string, CloudRecord> };
+
+/** The cloud the tabs share, read in one transaction. */
+async function readCloud(db: Db): Promise<CloudState> {
+  const tx = db.transaction(['cloud', 'meta']);
+  const store = tx.objectStore('cloud');
+  const [seq, keys, values] = await Promise.all([
+    tx.objectStore('meta').get('seq'),
+    store.getAllKeys(),
+    store.getAll(),
+  ]);
+  return { seq: seq ?? 0, cloud: new Map(keys.map((key, at) => [key, values[at]])) };
+}
+
 type Loaded = {
   seq: number;
   cloud: Map<string, CloudRecord>;
@@ -174,36 +196,66 @@ export class CloudStore {
     });
   }
 
-  /** Opens the stored cloud for a tab that runs `device`, moving older localStorage data over first. */
-  static async open(browser: BrowserLike, device: string, options: CloudStoreOptions = {}): Promise<CloudStore> {
+  /**
+   * Opens the database and starts to read the cloud the tabs share (moving older localStorage data over first).
+   * It needs no device, so a tab reads it while it claims one.
+   */
+  static async read(browser: BrowserLike, options: CloudStoreOptions = {}): Promise<SharedRead> {
     const db = await openDatabase(browser, options.name ?? DEFAULT_NAME);
-    const legacy = await moveLegacyData(browser, db, options);
-    const { IDBKeyRange: KeyRange } = browser;
-    const tx = db.transaction(['cloud', 'devices', 'meta']);
-    const own = KeyRange.bound(deviceKey(device, ''), deviceKey(device, '\uffff'));
-    const devices = tx.objectStore('devices');
-    const [seq, cloudKeys, cloudValues, deviceKeys, deviceValues] = await Promise.all([
-      tx.objectStore('meta').get('seq'),
-      tx.objectStore('cloud').getAllKeys(),
-      tx.objectStore('cloud').getAll(),
-      devices.getAllKeys(own),
-      devices.getAll(own),
-    ]);
-    const prefix = deviceKey(device, '');
-    const loaded: Loaded = {
-      seq: seq ?? 0,
-      cloud: new Map(cloudKeys.map((key, at) => [key, cloudValues[at]])),
-      device: new Map(deviceKeys.map((key, at) => [key.slice(prefix.length), deviceValues[at]])),
-    };
-    // Data the browser would not take in is still used from where it was.
-    if (legacy) {
-      for (const [key, value] of legacy.cloud) loaded.cloud.set(key, value);
-      for (const [key, value] of legacy.devices)
-        if (key.startsWith(prefix)) loaded.device.set(key.slice(prefix.length), value);
+    try {
+      const legacy = await moveLegacyData(browser, db, options);
+      const cloud = readCloud(db);
+      // Met where it is awaited.
+      cloud.catch(() => {});
+      return { db, legacy, cloud };
+    } catch (error) {
+      db.close();
+      throw error;
     }
-    const store = new CloudStore(browser, db, device, loaded, options);
-    store.markSeen();
-    return store;
+  }
+
+  /**
+   * Opens the stored cloud for a tab that runs `device`: the shared cloud (its read begun beforehand, or now)
+   * and, read beside it, the device's own entries.
+   */
+  static async open(
+    browser: BrowserLike,
+    device: string,
+    options: CloudStoreOptions = {},
+    shared: Promise<SharedRead> = CloudStore.read(browser, options),
+  ): Promise<CloudStore> {
+    const { db, legacy, cloud: reading } = await shared;
+    try {
+      const tx = db.transaction(['devices', 'meta']);
+      const own = browser.IDBKeyRange.bound(deviceKey(device, ''), deviceKey(device, '\uffff'));
+      const devices = tx.objectStore('devices');
+      const [seqOfDevice, deviceKeys, deviceValues, read] = await Promise.all([
+        tx.objectStore('meta').get('seq'),
+        devices.getAllKeys(own),
+        devices.getAll(own),
+        reading,
+      ]);
+      // Another tab committed between the two reads: the cloud is read again, so it is no older than the cache.
+      const { seq, cloud } = (seqOfDevice ?? 0) > read.seq ? await readCloud(db) : read;
+      const prefix = deviceKey(device, '');
+      const loaded: Loaded = {
+        seq,
+        cloud,
+        device: new Map(deviceKeys.map((key, at) => [key.slice(prefix.length), deviceValues[at]])),
+      };
+      // Data the browser would not take in is still used from where it was.
+      if (legacy) {
+        for (const [key, value] of legacy.cloud) loaded.cloud.set(key, value);
+        for (const [key, value] of legacy.devices)
+          if (key.startsWith(prefix)) loaded.device.set(key.slice(prefix.length), value);
+      }
+      const store = new CloudStore(browser, db, device, loaded, options);
+      store.markSeen();
+      return store;
+    } catch (error) {
+      db.close();
+      throw error;
+    }
   }
 
   /** Puts the stored state into the cloud and writes every later change through. */
@@ -212,7 +264,7 @@ export class CloudStore {
     const loaded = this.loaded!;
     this.loaded = null;
     for (const [key, record] of loaded.cloud) this.restore(key, record);
-    for (const [entry, record] of loaded.device) this.restoreDeviceEntry(entry, record);
+    for (const [entry, record] of loaded.device) this.restoreDeviceEntry(entry, record, loaded.cloud);
     cloud._ledger.onRecorded = (device, uid, id) => this.setDevice(device, ledgerEntry(uid), id);
     cloud.documents.onApplied = (changes, docs) => {
       for (const { path } of changes) {
@@ -493,7 +545,7 @@ export class CloudStore {
     return null;
   }
 
-  private restoreDeviceEntry(entry: string, record: DeviceRecord): void {
+  private restoreDeviceEntry(entry: string, record: DeviceRecord, stored: ReadonlyMap<string, CloudRecord>): void {
     const cloud = this.cloud!;
     const { device } = this;
     const colon = entry.indexOf(':');
@@ -504,7 +556,11 @@ export class CloudStore {
       else if (kind === 'ledger') cloud._ledger.restore(device, rest === '' ? null : rest, Number(record));
       else if (kind === 'cache') {
         const json = record as Json;
-        cloud._disk(device).cache.set(rest, json === null ? null : (decodeValue(json) as DocData));
+        // Mostly the cache holds what the cloud holds: then it holds the cloud's document itself (never changed in
+        // place), read once, and the cloud's first answer is seen to be the same without comparing it field by field.
+        const same = json !== null && sameJson((stored.get(`doc:${rest}`) as DocRecord | undefined)?.d, json);
+        const data = same ? cloud.documents.data(rest) : null;
+        cloud._disk(device).cache.set(rest, data ?? (json === null ? null : (decodeValue(json) as DocData)));
       } else if (kind === 'batch') {
         const stored = record as BatchRecord;
         const id = Number(rest);
@@ -519,6 +575,22 @@ export class CloudStore {
       console.warn(`The stored entry ${entry} of this device could not be read; it is left out.`, error);
     }
   }
+}
+
+/** Whether two stored JSON values are the same (the order of a map's keys aside). */
+function sameJson(a: Json | undefined, b: Json): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) if (!Object.prototype.hasOwnProperty.call(b, key) || !sameJson(a[key], b[key])) return false;
+  return true;
 }
 
 function insertBatch(batches: PendingBatch[], batch: PendingBatch): void {

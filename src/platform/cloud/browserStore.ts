@@ -74,7 +74,7 @@ export type CloudStoreOptions = {
   onRefused?: (error: unknown) => void;
   /** The database's name (tests give their own). */
   name?: string;
-  /** How long after the last change the images are made again; 2 s when absent (tests give 0). */
+  /** How long after the last change the images are made again; 300 ms when absent (tests give 0). */
   imageDelayMs?: number;
 };
 
@@ -114,7 +114,7 @@ const RETRY_MS = 5000;
 const IMAGE = 'image';
 const IMAGE_ENTRY = 'image:';
 /** The images are made again this long after the last change, not on every one. */
-const IMAGE_DELAY_MS = 2000;
+const IMAGE_DELAY_MS = 300;
 /** The commits a start reads through the log before the cloud's image is made again. */
 const IMAGE_STALE_COMMITS = 20;
 const OBJECT_PREFIX = 'object:';

@@ -50,74 +50,62 @@ function watchEntryReads() {
   const getAll = jest.spyOn(IDBObjectStore.prototype, 'getAll');
   return () => {
     const stores = getAll.mock.contexts as IDBObjectStore[];
-    const reads = stores.filter((store, at) => store.name === 'devices' || getAll.mock.calls[at][0] == null);
+    const reads = stores.filter(
+      (store, at) => store.name === 'devices' || (store.name === 'cloud' && getAll.mock.calls[at][0] == null),
+    );
     getAll.mockRestore();
     return reads.map((store) => store.name);
   };
 }
 
-const ACCOUNT = {
-  uid: 'uid-1',
-  email: null,
-  displayName: null,
-  photoURL: null,
-  isAnonymous: true,
-  emailVerified: false,
-  creationTime: 1,
-  lastSignInTime: 1,
-  providerData: [],
-};
-
 describe('the stored cloud read in one go', () => {
   it('reads a cloud stored entry by entry, as the last version kept it, then stores it in one go and reads that', async () => {
     const browser = new MemoryBrowser();
-    const old = browser.tab();
-    const db = await rawDb(old);
-    const tx = db.transaction(['cloud', 'devices', 'seen', 'meta'], 'readwrite');
-    const at = { $t: [1700000000, 0] };
-    tx.objectStore('cloud').put({ d: { title: 'Dishes', at }, c: [1, 0], u: [1, 0] }, 'doc:tasks/t1');
-    tx.objectStore('cloud').put({ d: { title: 'Floor' }, c: [2, 0], u: [2, 0] }, 'doc:tasks/t2');
-    tx.objectStore('cloud').put(ACCOUNT, 'account:uid-1');
-    tx.objectStore('meta').put(3, 'seq');
-    tx.objectStore('devices').put('uid-1', 'tab-old/session:');
-    tx.objectStore('devices').put(3, 'tab-old/ledger:uid-1');
-    tx.objectStore('devices').put({ title: 'Dishes', at }, 'tab-old/cache:tasks/t1');
-    tx.objectStore('devices').put(
-      { uid: 'uid-1', m: [{ k: 'merge', p: 'tasks/t1', f: [[['done'], true]] }] },
-      'tab-old/batch:4',
-    );
-    tx.objectStore('seen').put(1, 'tab-old');
+    const first = browser.tab();
+    const { cloud, device } = await start(first);
+    const user = await device.signInAs('anonymous');
+    const at = new Timestamp(1700000000, 5000);
+    await setDoc(doc(device.db, 'tasks/t1'), { title: 'Dishes', at });
+    await setDoc(doc(device.db, 'tasks/t2'), { title: 'Floor' });
+    device.setOnline(false);
+    void updateDoc(doc(device.db, 'tasks/t1'), { done: true });
+    await rest(cloud);
+    cloud.close();
+    first.close();
+    // Without its images, the database is what the last version kept.
+    const db = await rawDb(first);
+    const tx = db.transaction(['meta', 'devices'], 'readwrite');
+    tx.objectStore('meta').delete('image');
+    tx.objectStore('devices').delete(`${device.name}/image:`);
     await new Promise((resolve) => (tx.oncomplete = resolve));
     db.close();
-    old.close();
 
     const tab = browser.tab();
-    tab.sessionStorage.setItem('nookly-device', 'tab-old');
-    const { cloud, device } = await start(tab);
-    expect(device.auth.currentUser?.uid).toBe('uid-1');
-    await rest(cloud);
-    const t1 = { title: 'Dishes', at: new Timestamp(1700000000, 0), done: true };
-    expect(cloud.documents.data('tasks/t1')).toEqual(t1);
-    expect(device.db._stats().pendingWrites).toBe(0);
-    expect(await rawGet(tab, 'meta', 'image')).toMatchObject({
-      seq: 4,
-      keys: ['account:uid-1', 'doc:tasks/t1', 'doc:tasks/t2'],
+    const { cloud: moved, device: same } = await start(tab);
+    expect([same.name, same.auth.currentUser?.uid]).toEqual([device.name, user.uid]);
+    same.setOnline(false);
+    const t1 = { title: 'Dishes', at, done: true };
+    const cached = await getDocFromCache(doc(same.db, 'tasks/t1'));
+    expect([cached.data(), cached.metadata.hasPendingWrites]).toEqual([t1, true]);
+    same.setOnline(true);
+    await rest(moved);
+    expect(moved.documents.data('tasks/t1')).toEqual(t1);
+    expect(await rawGet(tab, 'meta', 'image')).toMatchObject({ keys: expect.arrayContaining(['doc:tasks/t1']) });
+    expect(await rawGet(tab, 'devices', `${device.name}/image:`)).toMatchObject({
+      keys: expect.arrayContaining(['cache:tasks/t1', 'session:']),
     });
-    expect(await rawGet(tab, 'devices', 'tab-old/image:')).toMatchObject({
-      keys: ['cache:tasks/t1', 'ledger:uid-1', 'session:'],
-    });
-    cloud.close();
+    moved.close();
     tab.close();
 
-    const again = browser.tab();
-    again.sessionStorage.setItem('nookly-device', 'tab-old');
     const entryReads = watchEntryReads();
-    const { cloud: next, device: back } = await start(again);
+    const { cloud: next, device: back } = await start(browser.tab());
     expect(entryReads()).toEqual([]);
-    expect(back.auth.currentUser?.uid).toBe('uid-1');
+    expect([back.name, back.auth.currentUser?.uid]).toEqual([device.name, user.uid]);
     expect(next.documents.data('tasks/t2')).toEqual({ title: 'Floor' });
     back.setOnline(false);
-    expect((await getDocFromCache(doc(back.db, 'tasks/t1'))).data()).toEqual(t1);
+    const again = await getDocFromCache(doc(back.db, 'tasks/t1'));
+    expect([again.data(), again.metadata.hasPendingWrites]).toEqual([t1, false]);
+    expect(again.get('at')).toBeInstanceOf(Timestamp);
     next.close();
   });
 

@@ -546,20 +546,21 @@ export class CloudStore {
       const cloud = tx.objectStore('cloud');
       const devices = tx.objectStore('devices');
       const meta = tx.objectStore('meta');
-      const own = this.browser.IDBKeyRange.bound(deviceKey(this.device, ''), deviceKey(this.device, '\uffff'));
-      const [seq, keys, records, deviceKeys, deviceRecords] = await Promise.all([
+      const KeyRange = this.browser.IDBKeyRange;
+      const own = KeyRange.bound(deviceKey(this.device, ''), deviceKey(this.device, '\uffff'));
+      // Every entry but the objects (their bytes), which sort between the others.
+      const before = KeyRange.upperBound(OBJECT_PREFIX, true);
+      const after = KeyRange.lowerBound(`${OBJECT_PREFIX}\uffff`, true);
+      const [seq, keys, records, laterKeys, laterRecords, deviceKeys, deviceRecords] = await Promise.all([
         meta.get('seq').then(seqOf),
-        cloud.getAllKeys(),
-        cloud.getAll(),
+        cloud.getAllKeys(before),
+        cloud.getAll(before),
+        cloud.getAllKeys(after),
+        cloud.getAll(after),
         devices.getAllKeys(own),
         devices.getAll(own),
       ]);
-      const image: Image<CloudRecord> = { seq, keys: [], records: [] };
-      keys.forEach((key, at) => {
-        if (key.startsWith(OBJECT_PREFIX)) return;
-        image.keys.push(key);
-        image.records.push(records[at]);
-      });
+      const image: Image<CloudRecord> = { seq, keys: [...keys, ...laterKeys], records: [...records, ...laterRecords] };
       const prefix = deviceKey(this.device, '');
       const deviceImage: Image<DeviceEntry> = { seq, keys: [], records: [] };
       deviceKeys.forEach((key, at) => {

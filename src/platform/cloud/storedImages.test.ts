@@ -1,6 +1,7 @@
 import { IDBObjectStore } from 'fake-indexeddb';
 
 import { deleteDoc, doc, getDocFromCache, setDoc, Timestamp, updateDoc } from '@/platform/firestore';
+import { ref, uploadBytes } from '@/platform/storage';
 import { MemoryBrowser, type MemoryTab } from '@/platform/testing';
 
 import { Cloud } from './Cloud';
@@ -67,6 +68,8 @@ describe('the stored cloud read in one go', () => {
     const at = new Timestamp(1700000000, 5000);
     await setDoc(doc(device.db, 'tasks/t1'), { title: 'Dishes', at });
     await setDoc(doc(device.db, 'tasks/t2'), { title: 'Floor' });
+    const bytes = new Uint8Array([1, 2, 3]);
+    await uploadBytes(ref(device.storage, 'images/u.jpg'), bytes, { contentType: 'image/jpeg' });
     device.setOnline(false);
     void updateDoc(doc(device.db, 'tasks/t1'), { done: true });
     await rest(cloud);
@@ -90,7 +93,10 @@ describe('the stored cloud read in one go', () => {
     same.setOnline(true);
     await rest(moved);
     expect(moved.documents.data('tasks/t1')).toEqual(t1);
-    expect(await rawGet(tab, 'meta', 'image')).toMatchObject({ keys: expect.arrayContaining(['doc:tasks/t1']) });
+    // Objects are read on their own: an image does not carry their bytes.
+    const image = (await rawGet(tab, 'meta', 'image')) as { keys: string[] };
+    expect(image.keys).toEqual(expect.arrayContaining(['doc:tasks/t1', 'doc:tasks/t2']));
+    expect(image.keys.filter((key) => key.startsWith('object:'))).toEqual([]);
     expect(await rawGet(tab, 'devices', `${device.name}/image:`)).toMatchObject({
       keys: expect.arrayContaining(['cache:tasks/t1', 'session:']),
     });
@@ -102,6 +108,7 @@ describe('the stored cloud read in one go', () => {
     expect(entryReads()).toEqual([]);
     expect([back.name, back.auth.currentUser?.uid]).toEqual([device.name, user.uid]);
     expect(next.documents.data('tasks/t2')).toEqual({ title: 'Floor' });
+    expect(next.objects.get('images/u.jpg')?.bytes).toEqual(bytes);
     back.setOnline(false);
     const again = await getDocFromCache(doc(back.db, 'tasks/t1'));
     expect([again.data(), again.metadata.hasPendingWrites]).toEqual([t1, false]);

@@ -420,7 +420,7 @@ export class CloudStore {
   }
 
   /** The stored entries changed, or a start found their images old: they are made again a while later. */
-  imagesChanged(): void {
+  private imagesChanged(): void {
     if (this.imageTimer || this.closed) return;
     this.imageTimer = setTimeout(() => {
       this.imageTimer = null;
@@ -683,7 +683,11 @@ export class CloudStore {
     return null;
   }
 
-  private restoreDeviceEntry(entry: string, record: DeviceRecord, stored: ReadonlyMap<string, CloudRecord>): void {
+  private restoreDeviceEntry(
+    entry: string,
+    record: DeviceRecord,
+    cloudRecords: ReadonlyMap<string, CloudRecord>,
+  ): void {
     const cloud = this.cloud!;
     const { device } = this;
     const colon = entry.indexOf(':');
@@ -696,7 +700,7 @@ export class CloudStore {
         const json = record as Json;
         // Mostly the cache holds what the cloud holds: then it holds the cloud's document itself (never changed in
         // place), read once, and the cloud's first answer is seen to be the same without comparing it field by field.
-        const same = json !== null && sameJson((stored.get(`doc:${rest}`) as DocRecord | undefined)?.d, json);
+        const same = json !== null && sameJson((cloudRecords.get(`doc:${rest}`) as DocRecord | undefined)?.d, json);
         const data = same ? cloud.documents.data(rest) : null;
         cloud._disk(device).cache.set(rest, data ?? (json === null ? null : (decodeValue(json) as DocData)));
       } else if (kind === 'batch') {

@@ -78,10 +78,18 @@ export async function startBrowserBackend(
   let store: CloudStore | null = null;
   let deviceName = 'phone';
   if (browser) {
+    // The cloud the tabs share is read while the tab claims its device; only the device's own entries wait.
+    const shared = CloudStore.read(browser, options);
+    // Its failure is met where it is awaited, after the claim.
+    shared.catch(() => {});
     try {
       deviceName = await claimTabDevice(browser, options.name);
-      store = await CloudStore.open(browser, deviceName, options);
+      store = await CloudStore.open(browser, deviceName, options, shared);
     } catch (error) {
+      void shared.then(
+        ({ db }) => db.close(),
+        () => {},
+      );
       console.warn('The browser storage cannot be used; the local cloud keeps its data in memory.', error);
     }
   }

@@ -67,11 +67,21 @@ export type CloudStoreOptions = {
   onRefused?: (error: unknown) => void;
   /** The database's name (tests give their own). */
   name?: string;
+  /** How long after the last change the images are made again; 300 ms when absent (tests give 0). */
+  imageDelayMs?: number;
 };
 
 type CloudRecord = DocRecord | AccountRecord | StoredObject | StoredShortLink | Record<string, string>;
 type BatchRecord = { uid: string | null; m: StoredMutation[] };
-type DeviceRecord = string | number | Json | BatchRecord;
+type DeviceEntry = string | number | Json | BatchRecord;
+type DeviceRecord = DeviceEntry | Image<DeviceEntry>;
+
+/**
+ * Stored entries copied into one record, so a start reads them in one go instead of one by one. The cloud's
+ * (`meta` `image`) holds every entry but objects as of commit `seq`; the commits after it are read through the
+ * log. A device's (`<device>/image:`) holds that device's entries, and every write to them deletes it.
+ */
+type Image<R> = { seq: number; keys: string[]; records: R[] };
 
 interface CloudSchema extends DBSchema {
   /** Documents, accounts, objects, short links and remote values: `doc:<path>`, `account:<uid>`, ... */
@@ -82,8 +92,8 @@ interface CloudSchema extends DBSchema {
   seen: { key: string; value: number };
   /** The cloud keys each commit changed, by its number, so another tab reads only those. */
   log: { key: number; value: string[] };
-  /** `seq`: the number of the last commit. */
-  meta: { key: string; value: number };
+  /** `seq`: the number of the last commit; `image`: the cloud's entries as of a commit. */
+  meta: { key: string; value: number | Image<CloudRecord> };
 }
 
 type Db = IDBPDatabase<CloudSchema>;
@@ -94,6 +104,13 @@ const STORES = ['cloud', 'devices', 'seen', 'log', 'meta'] as const;
 const LEGACY_PREFIX = 'nookly-cloud/';
 const LOG_KEPT = 5000;
 const RETRY_MS = 5000;
+const IMAGE = 'image';
+const IMAGE_ENTRY = 'image:';
+/** The images are made again this long after the last change, not on every one. */
+const IMAGE_DELAY_MS = 300;
+/** The commits a start reads through the log before the cloud's image is made again. */
+const IMAGE_STALE_COMMITS = 20;
+const OBJECT_PREFIX = 'object:';
 
 const deviceKey = (device: string, entry: string) => `${encodeURIComponent(device)}/${entry}`;
 const ledgerEntry = (uid: string | null) => `ledger:${uid ?? ''}`;
@@ -120,6 +137,91 @@ export async function knownDevices(browser: BrowserLike, name = DEFAULT_NAME): P
   } finally {
     db.close();
   }
+}
+
+/** The stored cloud as a tab starts to read it: the database once it is open, and the cloud the tabs share. */
+export type SharedRead = {
+  db: Db;
+  /** Older localStorage data the browser would not take in. */
+  legacy: Legacy | null;
+  cloud: Promise<CloudState>;
+};
+
+type CloudState = {
+  seq: number;
+  cloud: Map<string, CloudRecord>;
+  /** The image is missing, or so old that it should be made again. */
+  staleImage: boolean;
+};
+
+const seqOf = (stored: unknown): number => (typeof stored === 'number' ? stored : 0);
+
+function isImage<R>(value: unknown): value is Image<R> {
+  const image = value as Partial<Image<R>> | null | undefined;
+  return (
+    typeof image === 'object' &&
+    image !== null &&
+    typeof image.seq === 'number' &&
+    Array.isArray(image.keys) &&
+    Array.isArray(image.records) &&
+    image.keys.length === image.records.length
+  );
+}
+
+const entriesOf = <R>(keys: readonly string[], records: readonly R[]) =>
+  new Map(keys.map((key, at) => [key, records[at]]));
+
+/** The cloud the tabs share, read in one transaction: from its image and the commits since, or entry by entry. */
+async function readCloud(db: Db, KeyRange: typeof IDBKeyRange): Promise<CloudState> {
+  const tx = db.transaction(['cloud', 'meta', 'log']);
+  const store = tx.objectStore('cloud');
+  const meta = tx.objectStore('meta');
+  const [stored, image] = await Promise.all([meta.get('seq'), meta.get(IMAGE)]);
+  const seq = seqOf(stored);
+  if (isImage<CloudRecord>(image) && image.seq <= seq && seq - image.seq < LOG_KEPT) {
+    const objects = KeyRange.bound(OBJECT_PREFIX, `${OBJECT_PREFIX}\uffff`);
+    const [logs, objectKeys, objectRecords] = await Promise.all([
+      image.seq < seq ? tx.objectStore('log').getAll(KeyRange.bound(image.seq + 1, seq)) : [],
+      store.getAllKeys(objects),
+      store.getAll(objects),
+    ]);
+    if (logs.length === seq - image.seq) {
+      const cloud = entriesOf(image.keys, image.records);
+      for (const [key, record] of entriesOf(objectKeys, objectRecords)) cloud.set(key, record);
+      const changed = [...new Set(logs.flat())].filter((key) => !key.startsWith(OBJECT_PREFIX));
+      const records = await Promise.all(changed.map((key) => store.get(key)));
+      changed.forEach((key, at) => {
+        const record = records[at];
+        if (record === undefined) cloud.delete(key);
+        else cloud.set(key, record);
+      });
+      return { seq, cloud, staleImage: seq - image.seq > IMAGE_STALE_COMMITS };
+    }
+  }
+  const [keys, records] = await Promise.all([store.getAllKeys(), store.getAll()]);
+  return { seq, cloud: entriesOf(keys, records), staleImage: true };
+}
+
+/** A device's own entries (its image when it has one, without the image itself), by entry. */
+async function readDevice(db: Db, KeyRange: typeof IDBKeyRange, device: string) {
+  const tx = db.transaction(['devices', 'meta']);
+  const devices = tx.objectStore('devices');
+  const [seq, image] = await Promise.all([
+    tx.objectStore('meta').get('seq').then(seqOf),
+    devices.get(deviceKey(device, IMAGE_ENTRY)),
+  ]);
+  if (isImage<DeviceEntry>(image)) {
+    return { seq, entries: entriesOf<DeviceRecord>(image.keys, image.records), staleImage: false };
+  }
+  const own = KeyRange.bound(deviceKey(device, ''), deviceKey(device, '\uffff'));
+  const [keys, records] = await Promise.all([devices.getAllKeys(own), devices.getAll(own)]);
+  const prefix = deviceKey(device, '');
+  const entries = entriesOf<DeviceRecord>(
+    keys.map((key) => key.slice(prefix.length)),
+    records,
+  );
+  entries.delete(IMAGE_ENTRY);
+  return { seq, entries, staleImage: true };
 }
 
 type Loaded = {
@@ -149,6 +251,8 @@ export class CloudStore {
   private reading = 0;
   private refusing = false;
   private retry: ReturnType<typeof setTimeout> | null = null;
+  private imageTimer: ReturnType<typeof setTimeout> | null = null;
+  private imagesDue = false;
   private closed = false;
   private idleWaiters: (() => void)[] = [];
 
@@ -167,36 +271,56 @@ export class CloudStore {
     });
   }
 
-  /** Opens the stored cloud for a tab that runs `device`, moving older localStorage data over first. */
-  static async open(browser: BrowserLike, device: string, options: CloudStoreOptions = {}): Promise<CloudStore> {
+  /**
+   * Opens the database and starts to read the cloud the tabs share (moving older localStorage data over first).
+   * It needs no device, so a tab reads it while it claims one.
+   */
+  static async read(browser: BrowserLike, options: CloudStoreOptions = {}): Promise<SharedRead> {
     const db = await openDatabase(browser, options.name ?? DEFAULT_NAME);
-    const legacy = await moveLegacyData(browser, db, options);
-    const { IDBKeyRange: KeyRange } = browser;
-    const tx = db.transaction(['cloud', 'devices', 'meta']);
-    const own = KeyRange.bound(deviceKey(device, ''), deviceKey(device, '\uffff'));
-    const devices = tx.objectStore('devices');
-    const [seq, cloudKeys, cloudValues, deviceKeys, deviceValues] = await Promise.all([
-      tx.objectStore('meta').get('seq'),
-      tx.objectStore('cloud').getAllKeys(),
-      tx.objectStore('cloud').getAll(),
-      devices.getAllKeys(own),
-      devices.getAll(own),
-    ]);
-    const prefix = deviceKey(device, '');
-    const loaded: Loaded = {
-      seq: seq ?? 0,
-      cloud: new Map(cloudKeys.map((key, at) => [key, cloudValues[at]])),
-      device: new Map(deviceKeys.map((key, at) => [key.slice(prefix.length), deviceValues[at]])),
-    };
-    // Data the browser would not take in is still used from where it was.
-    if (legacy) {
-      for (const [key, value] of legacy.cloud) loaded.cloud.set(key, value);
-      for (const [key, value] of legacy.devices)
-        if (key.startsWith(prefix)) loaded.device.set(key.slice(prefix.length), value);
+    try {
+      const legacy = await moveLegacyData(browser, db, options);
+      const cloud = readCloud(db, browser.IDBKeyRange);
+      // Met where it is awaited.
+      cloud.catch(() => {});
+      return { db, legacy, cloud };
+    } catch (error) {
+      db.close();
+      throw error;
     }
-    const store = new CloudStore(browser, db, device, loaded, options);
-    store.markSeen();
-    return store;
+  }
+
+  /**
+   * Opens the stored cloud for a tab that runs `device`: the shared cloud (its read begun beforehand, or now)
+   * and, read beside it, the device's own entries.
+   */
+  static async open(
+    browser: BrowserLike,
+    device: string,
+    options: CloudStoreOptions = {},
+    shared: Promise<SharedRead> = CloudStore.read(browser, options),
+  ): Promise<CloudStore> {
+    const { db, legacy, cloud: reading } = await shared;
+    try {
+      const KeyRange = browser.IDBKeyRange;
+      const [own, read] = await Promise.all([readDevice(db, KeyRange, device), reading]);
+      // Another tab committed between the two reads: the cloud is read again, so it is no older than the cache.
+      const state = own.seq > read.seq ? await readCloud(db, KeyRange) : read;
+      const prefix = deviceKey(device, '');
+      const loaded: Loaded = { seq: state.seq, cloud: state.cloud, device: own.entries };
+      // Data the browser would not take in is still used from where it was.
+      if (legacy) {
+        for (const [key, value] of legacy.cloud) loaded.cloud.set(key, value);
+        for (const [key, value] of legacy.devices)
+          if (key.startsWith(prefix)) loaded.device.set(key.slice(prefix.length), value);
+      }
+      const store = new CloudStore(browser, db, device, loaded, options);
+      store.markSeen();
+      if (state.staleImage || own.staleImage) store.imagesChanged();
+      return store;
+    } catch (error) {
+      db.close();
+      throw error;
+    }
   }
 
   /** Puts the stored state into the cloud and writes every later change through. */
@@ -205,7 +329,7 @@ export class CloudStore {
     const loaded = this.loaded!;
     this.loaded = null;
     for (const [key, record] of loaded.cloud) this.restore(key, record);
-    for (const [entry, record] of loaded.device) this.restoreDeviceEntry(entry, record);
+    for (const [entry, record] of loaded.device) this.restoreDeviceEntry(entry, record, loaded.cloud);
     cloud._ledger.onRecorded = (device, uid, id) => this.setDevice(device, ledgerEntry(uid), id);
     cloud.documents.onApplied = (changes, docs) => {
       for (const { path } of changes) {
@@ -226,6 +350,7 @@ export class CloudStore {
     this.channel.listen(null);
     this.channel.close();
     if (this.retry) clearTimeout(this.retry);
+    if (this.imageTimer) clearTimeout(this.imageTimer);
     this.db.close();
   }
 
@@ -287,9 +412,21 @@ export class CloudStore {
     void this.db.put('seen', Date.now(), this.device).catch(() => {});
   }
 
+  /** The stored entries changed, or a start found their images old: they are made again a while later. */
+  private imagesChanged(): void {
+    if (this.imageTimer || this.closed) return;
+    this.imageTimer = setTimeout(() => {
+      this.imageTimer = null;
+      this.imagesDue = true;
+      this.schedule();
+    }, this.options.imageDelayMs ?? IMAGE_DELAY_MS);
+    // Nothing waits for it: it does not keep a process (a test's) alive.
+    (this.imageTimer as { unref?: () => void }).unref?.();
+  }
+
   private schedule(): void {
     if (this.running || this.closed) return;
-    if (this.tasks.length === 0 && !this.hasDirty()) return;
+    if (this.tasks.length === 0 && !this.hasDirty() && !this.imagesDue) return;
     this.running = true;
     void this.browser.locks
       .request(LOCK, {}, async () => {
@@ -304,6 +441,10 @@ export class CloudStore {
           }
         }
         await this.flush();
+        if (this.imagesDue && !this.hasDirty() && !this.refusing) {
+          this.imagesDue = false;
+          await this.writeImages();
+        }
       })
       // Tried again later, as a refused write is.
       .catch((error: unknown) => this.refused(error))
@@ -355,10 +496,14 @@ export class CloudStore {
         const store = tx.objectStore('cloud');
         requests.push(record === null ? store.delete(key) : store.put(record, key));
       }
+      const touched = new Set<string>();
       for (const [key, record] of devices) {
         const store = tx.objectStore('devices');
         requests.push(record === null ? store.delete(key) : store.put(record, key));
+        touched.add(key.slice(0, key.indexOf('/') + 1));
       }
+      // A device's image no longer holds what its entries do.
+      for (const prefix of touched) requests.push(tx.objectStore('devices').delete(prefix + IMAGE_ENTRY));
       if (cloud.length) {
         const log = tx.objectStore('log');
         requests.push(
@@ -380,6 +525,51 @@ export class CloudStore {
     if (seq !== this.seq) {
       this.seq = seq;
       this.channel.postMessage({ seq });
+    }
+    this.imagesChanged();
+  }
+
+  /**
+   * Copies the stored cloud (but its objects) and this tab's device into their images, in one transaction, so
+   * each is what its entries hold. They only speed up a start: one that cannot be stored is left for the next.
+   */
+  private async writeImages(): Promise<void> {
+    const tx = this.db.transaction(['cloud', 'devices', 'meta'], 'readwrite');
+    try {
+      const cloud = tx.objectStore('cloud');
+      const devices = tx.objectStore('devices');
+      const meta = tx.objectStore('meta');
+      const KeyRange = this.browser.IDBKeyRange;
+      const own = KeyRange.bound(deviceKey(this.device, ''), deviceKey(this.device, '\uffff'));
+      // Every entry but the objects (their bytes), which sort between the others.
+      const before = KeyRange.upperBound(OBJECT_PREFIX, true);
+      const after = KeyRange.lowerBound(`${OBJECT_PREFIX}\uffff`, true);
+      const [seq, keys, records, laterKeys, laterRecords, deviceKeys, deviceRecords] = await Promise.all([
+        meta.get('seq').then(seqOf),
+        cloud.getAllKeys(before),
+        cloud.getAll(before),
+        cloud.getAllKeys(after),
+        cloud.getAll(after),
+        devices.getAllKeys(own),
+        devices.getAll(own),
+      ]);
+      const image: Image<CloudRecord> = { seq, keys: [...keys, ...laterKeys], records: [...records, ...laterRecords] };
+      const prefix = deviceKey(this.device, '');
+      const deviceImage: Image<DeviceEntry> = { seq, keys: [], records: [] };
+      deviceKeys.forEach((key, at) => {
+        const entry = key.slice(prefix.length);
+        if (entry === IMAGE_ENTRY) return;
+        deviceImage.keys.push(entry);
+        deviceImage.records.push(deviceRecords[at] as DeviceEntry);
+      });
+      await Promise.all([meta.put(image, IMAGE), devices.put(deviceImage, prefix + IMAGE_ENTRY), tx.done]);
+    } catch {
+      try {
+        tx.abort();
+      } catch {
+        // It has ended already.
+      }
+      await tx.done.catch(() => {});
     }
   }
 
@@ -422,7 +612,7 @@ export class CloudStore {
   private async readCommits(): Promise<void> {
     if (this.closed) return;
     const tx = this.db.transaction(['cloud', 'log', 'meta']);
-    const seq = (await tx.objectStore('meta').get('seq')) ?? 0;
+    const seq = seqOf(await tx.objectStore('meta').get('seq'));
     if (seq <= this.seq) return;
     const logs = await tx.objectStore('log').getAll(this.browser.IDBKeyRange.bound(this.seq + 1, seq));
     const store = tx.objectStore('cloud');
@@ -486,7 +676,11 @@ export class CloudStore {
     return null;
   }
 
-  private restoreDeviceEntry(entry: string, record: DeviceRecord): void {
+  private restoreDeviceEntry(
+    entry: string,
+    record: DeviceRecord,
+    cloudRecords: ReadonlyMap<string, CloudRecord>,
+  ): void {
     const cloud = this.cloud!;
     const { device } = this;
     const colon = entry.indexOf(':');
@@ -497,7 +691,11 @@ export class CloudStore {
       else if (kind === 'ledger') cloud._ledger.restore(device, rest === '' ? null : rest, Number(record));
       else if (kind === 'cache') {
         const json = record as Json;
-        cloud._disk(device).cache.set(rest, json === null ? null : (decodeValue(json) as DocData));
+        // Mostly the cache holds what the cloud holds: then it holds the cloud's document itself (never changed in
+        // place), read once, and the cloud's first answer is seen to be the same without comparing it field by field.
+        const same = json !== null && sameJson((cloudRecords.get(`doc:${rest}`) as DocRecord | undefined)?.d, json);
+        const data = same ? cloud.documents.data(rest) : null;
+        cloud._disk(device).cache.set(rest, data ?? (json === null ? null : (decodeValue(json) as DocData)));
       } else if (kind === 'batch') {
         const stored = record as BatchRecord;
         const id = Number(rest);
@@ -512,6 +710,22 @@ export class CloudStore {
       console.warn(`The stored entry ${entry} of this device could not be read; it is left out.`, error);
     }
   }
+}
+
+/** Whether two stored JSON values are the same (the order of a map's keys aside). */
+function sameJson(a: Json | undefined, b: Json): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) if (!Object.prototype.hasOwnProperty.call(b, key) || !sameJson(a[key], b[key])) return false;
+  return true;
 }
 
 function insertBatch(batches: PendingBatch[], batch: PendingBatch): void {
@@ -583,11 +797,14 @@ async function moveLegacyData(browser: BrowserLike, db: Db, options: CloudStoreO
     if (!legacy) return null;
     const tx = db.transaction(['cloud', 'devices', 'seen', 'log', 'meta'], 'readwrite');
     try {
-      const seq = ((await tx.objectStore('meta').get('seq')) ?? 0) + 1;
+      const seq = seqOf(await tx.objectStore('meta').get('seq')) + 1;
       const requests: Promise<unknown>[] = [];
       for (const [key, record] of legacy.cloud) requests.push(tx.objectStore('cloud').put(record, key));
       for (const [key, record] of legacy.devices) requests.push(tx.objectStore('devices').put(record, key));
-      for (const device of legacy.seen) requests.push(tx.objectStore('seen').put(0, device));
+      for (const device of legacy.seen) {
+        requests.push(tx.objectStore('seen').put(0, device));
+        requests.push(tx.objectStore('devices').delete(deviceKey(device, IMAGE_ENTRY)));
+      }
       requests.push(tx.objectStore('log').put([...legacy.cloud.keys()], seq));
       requests.push(tx.objectStore('meta').put(seq, 'seq'));
       await Promise.all([...requests, tx.done]);

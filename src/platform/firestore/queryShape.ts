@@ -76,13 +76,13 @@ function matchesFilter(entry: DocEntry, filter: Filter): boolean {
       return (value as Value[]).some((candidate) => valuesEqual(actual, candidate));
     case 'array-contains':
       return Array.isArray(actual) && actual.some((element) => valuesEqual(element, value));
+    case '==':
+      return valuesEqual(actual, value);
     default: {
       // Comparisons only hold between values of one type.
       if (typeOrder(actual) !== typeOrder(value)) return false;
       const c = compareValues(actual, value);
       switch (op) {
-        case '==':
-          return c === 0;
         case '<':
           return c < 0;
         case '<=':

@@ -269,6 +269,8 @@ export function compareValues(a: Value, b: Value): number {
 export function valuesEqual(a: Value | undefined, b: Value | undefined): boolean {
   if (a === b) return true;
   if (a === undefined || b === undefined) return false;
+  // Two other texts, booleans or numbers differ (but NaN equals NaN); null is only itself.
+  if (typeof a !== 'object' || a === null) return typeof a === 'number' && Number.isNaN(a) && Number.isNaN(b);
   if (typeOrder(a) !== typeOrder(b)) return false;
   if (isValueMap(a)) {
     const bm = b as ValueMap;

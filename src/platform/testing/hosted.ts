@@ -4,7 +4,7 @@ import type { HostedBackend, HostedBackendOptions } from './hostedBackend';
 
 export type { HostedBackend, HostedBackendOptions } from './hostedBackend';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first call, so the SDK stays out of local-backend tests
 const load = (): typeof import('./hostedBackend') => require('./hostedBackend');
 
 /**

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { TIDYVALE_SCREENS } from '@/constants/household';
-import { getInitialLink, onLink, type DynamicLink } from '@/platform/links';
+import { getInitialLink, getInitialLinkIfKnown, onLink, type DynamicLink } from '@/platform/links';
 
 export type DeepLinkValue = {
   isLoading: boolean;
@@ -14,14 +14,17 @@ export type DeepLinkValue = {
 
 export const FirestoreDeepLinkContext = createContext<DeepLinkValue | null>(null);
 
-/** Reads the link that started the app once, when the caller mounts. */
+/** Reads the link that started the app once, when the caller mounts; at once when the service knows it already. */
 export const useDeepLinkInitial = (): DeepLinkValue => {
-  const [isLoading, setIsLoading] = useState(true);
+  const [known] = useState(getInitialLinkIfKnown);
+  const [isLoading, setIsLoading] = useState(known === null);
   const [isDeclined, setIsDeclined] = useState(false);
-  const [error, setError] = useState<unknown>(null);
-  const [link, setLink] = useState<DynamicLink | null>(null);
+  const [error, setError] = useState<unknown>(known?.error ?? null);
+  const [link, setLink] = useState<DynamicLink | null>(known?.link ?? null);
 
   useEffect(() => {
+    // The first render had the answer: there is nothing to wait for.
+    if (known !== null) return;
     let active = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a provider mounted again reads again, and reports loading meanwhile
     setIsLoading(true);
@@ -34,7 +37,7 @@ export const useDeepLinkInitial = (): DeepLinkValue => {
     return () => {
       active = false;
     };
-  }, []);
+  }, [known]);
 
   return { isLoading, isDeclined, setIsDeclined, error, link };
 };

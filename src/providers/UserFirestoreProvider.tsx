@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 
-import { getAuth, onAuthStateChanged, type User } from '@/platform/auth';
+import { getAuth, isAuthStateKnown, onAuthStateChanged, type User } from '@/platform/auth';
 
 export type UserFirestoreValue = {
   user: User | null;
@@ -14,7 +14,8 @@ export const UserFirestoreContext = createContext<UserFirestoreValue | null>(nul
 /** Holds the signed-in account: the service's current one from the first render, then every change. */
 export function UserFirestoreProvider({ children }: { children?: ReactNode }) {
   const [user, setUser] = useState<User | null>(() => getAuth().currentUser);
-  const [isAuthStateReady, setAuthStateReady] = useState(false);
+  // The local backend has restored the session before the first render; a browser SDK restores it after.
+  const [isAuthStateReady, setAuthStateReady] = useState(() => isAuthStateKnown(getAuth()));
 
   useEffect(() => {
     const auth = getAuth();

@@ -29,6 +29,24 @@ describe('initial route', () => {
     expect(await screen.findByText('Become Free From Cleaning Stress')).toBeTruthy();
   });
 
+  it.each([
+    ['signed out -> Welcome', null, 'Glide Mark'],
+    ['a returning account -> App', 'anonymous', 'Ololo'],
+  ] as const)(
+    'picks the first route in the first render when the session and the link are known: %s',
+    async (_label, signIn, text) => {
+      const { screen } = await renderAuth({
+        flavor: 'glidemark',
+        settleFirst: false,
+        prepare: async ({ device }) => {
+          if (signIn) await device.signInAs(signIn);
+        },
+      });
+      // No promise turn has passed since the render.
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    },
+  );
+
   it('renders nothing while the initial link is still being read', async () => {
     let release = () => {};
     const { screen, settle } = await renderAuth({

@@ -102,6 +102,11 @@ export class Auth {
     return this.user;
   }
 
+  /** @internal Whether the session restore has ended already, so that `currentUser` is its answer now. */
+  _isAuthStateKnown(): boolean {
+    return this.restore === null;
+  }
+
   /** Resolves once the session restore has ended, so that `currentUser` is the restored account (or null). */
   authStateReady(): Promise<void> {
     return new Promise((resolve) => this.afterRestore(() => resolve()));

@@ -30,3 +30,8 @@ export const AppleAuthProvider = {
     return NativeAppleAuthProvider.credential(identityToken ?? '', nonce ?? undefined);
   },
 } as const;
+
+/** Not claimed here: `authStateReady()` tells when the restored session is known. */
+export function isAuthStateKnown(_auth: object): boolean {
+  return false;
+}

@@ -31,3 +31,8 @@ export const AppleAuthProvider = {
     });
   },
 } as const;
+
+/** The web SDK reads the stored session after the first render: only `authStateReady()` tells when it is known. */
+export function isAuthStateKnown(_auth: Auth): boolean {
+  return false;
+}

@@ -21,3 +21,8 @@ export type { ProviderInfo as UserInfo } from './server';
 export function getAuth(): Auth {
   return getCurrentDevice().auth;
 }
+
+/** True when the restored session is known already (the local backend restores it as the device starts). */
+export function isAuthStateKnown(auth: Auth): boolean {
+  return auth._isAuthStateKnown();
+}

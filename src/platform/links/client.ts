@@ -40,21 +40,32 @@ export class DeviceLinks {
     };
   }
 
+  /** The run's one answer, fixed by its first read. */
+  private readAnswer(): { link: DynamicLink | null; error: Error | null } {
+    if (!this.answer) {
+      if (this.initialError) this.answer = { link: null, error: this.initialError };
+      else {
+        try {
+          this.answer = { link: this.initialUrl === null ? null : this.toLink(this.initialUrl), error: null };
+        } catch (error) {
+          this.answer = { link: null, error: error as Error };
+        }
+      }
+    }
+    return this.answer;
+  }
+
+  /** The answer `getInitialLink()` gives, read now; null while the reads are held back. */
+  knownInitialLink(): { link: DynamicLink | null; error: Error | null } | null {
+    return this.held ? null : this.readAnswer();
+  }
+
   getInitialLink(): Promise<DynamicLink | null> {
     return new Promise((resolve, reject) => {
       const answer = () => {
-        if (!this.answer) {
-          if (this.initialError) this.answer = { link: null, error: this.initialError };
-          else {
-            try {
-              this.answer = { link: this.initialUrl === null ? null : this.toLink(this.initialUrl), error: null };
-            } catch (error) {
-              this.answer = { link: null, error: error as Error };
-            }
-          }
-        }
-        if (this.answer.error) reject(this.answer.error);
-        else resolve(this.answer.link);
+        const { link, error } = this.readAnswer();
+        if (error) reject(error);
+        else resolve(link);
       };
       this.host.scheduler.enqueue(() => {
         if (this.held) this.held.push(answer);

@@ -52,6 +52,11 @@ export function getInitialLink(): Promise<DynamicLink | null> {
   return initial;
 }
 
+/** The platform reads the start address asynchronously: the answer is never known before `getInitialLink()`. */
+export function getInitialLinkIfKnown(): { link: DynamicLink | null; error: unknown } | null {
+  return null;
+}
+
 /** Calls back for every invitation link that arrives while the app runs; returns the unsubscribe function. */
 export function onLink(listener: (link: DynamicLink) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {

@@ -15,6 +15,11 @@ export function getInitialLink(): Promise<DynamicLink | null> {
   return getCurrentDevice().links.getInitialLink();
 }
 
+/** The answer of `getInitialLink()` when it is known already (the local backend knows it at once), else null. */
+export function getInitialLinkIfKnown(): { link: DynamicLink | null; error: unknown } | null {
+  return getCurrentDevice().links.knownInitialLink();
+}
+
 /** Calls back for every link that arrives while the app runs; returns the unsubscribe function. */
 export function onLink(listener: (link: DynamicLink) => void): () => void {
   return getCurrentDevice().links.onLink(listener);

@@ -1,4 +1,4 @@
-import { HomeAdmin, HomePlaygroundV2 } from '@/screens/householdScreens';
+import { HomeAdmin, HomePlaygroundV2, HomeSettings } from '@/screens/householdScreens';
 import { FeedbackExtractor } from '@/components/household/FeedbackExtractor';
 import { hiddenTabLayout, idleDrawnTabLayout } from '@/components/hiddenTabLayout';
 import { TIDYVALE_SCREENS } from '@/constants/household';
@@ -6,7 +6,6 @@ import { Tab } from '@/constants/navigators';
 import { FilterByRemoteConfig } from '@/providers/RemoteConfigProvider';
 import HomeAreas from '@/screens/HomeAreas';
 import HomePlayground from '@/screens/HomePlayground';
-import HomeSettings from '@/screens/HomeSettings';
 
 import { useHomeAppTabsState } from './useHomeAppTabsState';
 

@@ -12,8 +12,10 @@ import { GREY, PURPLE, TEAL } from '@/constants/colors';
 import { TIDYVALE_SCREENS } from '@/constants/household';
 import { MATERIAL_TYPE } from '@/constants/typography';
 import { beautifyResourcePointsValue } from '@/household/weeklyPlanner';
+// Drawn only once the cog is pressed: on the web its code comes after the start.
+import { HomeRoutineEnergySettings } from '@/screens/householdScreens';
 
-import { HomeRoutineEnergySettings, type ScrollContainer } from './HomeRoutineEnergySettings';
+import type { ScrollContainer } from './HomeRoutineEnergySettings';
 import { HomeTypographyCaption } from './HomeRoutineEnergyTypography';
 import { useRoutineEnergyHandlers } from './useRoutineEnergyHandlers';
 import { useRoutineEnergyState } from './useRoutineEnergyState';

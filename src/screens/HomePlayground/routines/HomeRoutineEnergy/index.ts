@@ -1,6 +1,5 @@
 export { HomeRoutineEnergy, default } from './HomeRoutineEnergy';
 export type { HomeRoutineEnergyProps } from './HomeRoutineEnergy';
-export { HomeRoutineEnergySettings } from './HomeRoutineEnergySettings';
 export {
   HomeRoutineEnergyHeader,
   HomeRoutineEnergyParagraph,
